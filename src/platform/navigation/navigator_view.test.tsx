@@ -1,0 +1,109 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { useState } from "react";
+import { afterEach, describe, expect, it } from "vitest";
+import { NavigatorView, useNavigator, usePopScope } from "./navigator_view";
+import { PageStack } from "./page_stack";
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      count {count}
+    </button>
+  );
+}
+
+function Picker() {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => navigator.pop("blue")}>
+      choose blue
+    </button>
+  );
+}
+
+function Guarded(props: { allow: () => boolean }) {
+  usePopScope(props.allow);
+  return <p>guarded</p>;
+}
+
+function mount(initial: React.ReactNode) {
+  const stack = new PageStack(initial);
+  render(<NavigatorView stack={stack} />);
+  return stack;
+}
+
+afterEach(cleanup);
+
+describe("page stack", () => {
+  it("resolves a push with the value its page is popped with, keeping the page below", async () => {
+    const stack = mount(<Counter />);
+    fireEvent.click(screen.getByRole("button", { name: "count 0" }));
+
+    let chosen: Promise<string | undefined> | undefined;
+    act(() => {
+      chosen = stack.push<string>(<Picker />);
+    });
+    expect(screen.queryByRole("button", { name: "count 1" })).toBeNull(); // covered, not reachable
+    fireEvent.click(screen.getByRole("button", { name: "choose blue" }));
+
+    await expect(chosen).resolves.toBe("blue");
+    expect(screen.getByRole("button", { name: "count 1" })).toBeTruthy();
+  });
+
+  it("closes a dialog with the back key before it pops the page under it", async () => {
+    const stack = mount(<p>home</p>);
+    let page: Promise<unknown> | undefined;
+    let dialog: Promise<unknown> | undefined;
+    act(() => {
+      page = stack.push(<p>details</p>);
+      dialog = stack.showDialog(<p>sure?</p>);
+    });
+
+    await act(() => stack.handleBack());
+    await expect(dialog).resolves.toBeUndefined();
+    expect(stack.routes).toHaveLength(2);
+
+    await act(() => stack.handleBack());
+    await expect(page).resolves.toBeUndefined();
+    expect(await stack.handleBack()).toBe(false); // only the first screen is left
+  });
+
+  it("lets a pop-scope handler refuse the back key", async () => {
+    let allow = false;
+    const stack = mount(<p>home</p>);
+    act(() => {
+      void stack.push(<Guarded allow={() => allow} />);
+    });
+
+    await act(async () => expect(await stack.handleBack()).toBe(true));
+    expect(stack.routes).toHaveLength(2);
+
+    allow = true;
+    await act(() => stack.handleBack());
+    expect(stack.routes).toHaveLength(1);
+  });
+
+  it("closes a dismissible dialog from its shade with no value", async () => {
+    const stack = mount(<p>home</p>);
+    let answer: Promise<unknown> | undefined;
+    act(() => {
+      answer = stack.showDialog(<p>pick</p>);
+    });
+    const shade = screen.getByRole("dialog").previousElementSibling as Element;
+    fireEvent.click(shade);
+    await expect(answer).resolves.toBeUndefined();
+  });
+
+  it("settles every removed route when the stack is replaced", async () => {
+    const stack = mount(<p>splash</p>);
+    let first: Promise<unknown> | undefined;
+    act(() => {
+      first = stack.push(<p>one</p>);
+      void stack.pushAndRemoveAll(<p>shell</p>);
+    });
+    await expect(first).resolves.toBeUndefined();
+    expect(stack.routes).toHaveLength(1);
+    expect(stack.pop()).toBe(false);
+  });
+});

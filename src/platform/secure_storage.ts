@@ -1,0 +1,32 @@
+import { SecureStorage as SecureStoragePlugin } from "@aparajita/capacitor-secure-storage";
+
+/**
+ * The device's secure key-value storage (Keychain, Keystore; the browser's local storage on
+ * the web). Values are texts and come back exactly as they were stored.
+ */
+export abstract class SecureStorage {
+  /** Null when nothing is stored under `key`. */
+  abstract get(key: string): Promise<string | null>;
+  abstract set(key: string, value: string): Promise<void>;
+  /** Removing a key that holds nothing is not an error. */
+  abstract remove(key: string): Promise<void>;
+}
+
+/**
+ * The plugin's `get`/`set` reinterpret what they store (JSON, ISO dates), so a stored text that
+ * looks like a date or a number would come back as something else; the item operations keep
+ * the text as it is.
+ */
+export class CapacitorSecureStorage extends SecureStorage {
+  async get(key: string): Promise<string | null> {
+    return (await SecureStoragePlugin.getItem(key)) ?? null;
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    await SecureStoragePlugin.setItem(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    await SecureStoragePlugin.removeItem(key);
+  }
+}

@@ -1,0 +1,51 @@
+import { randomBytes, scryptSync, timingSafeEqual } from "node:crypto";
+import { fixtureUsers, type ServerUser } from "./fixtures.ts";
+
+export type Account = { user: ServerUser; passwordHash: PasswordHash };
+
+type PasswordHash = { salt: Buffer; hash: Buffer };
+
+// A low work factor: this server only listens on loopback, and tests sign in many times.
+const SCRYPT_OPTIONS = { N: 1024 };
+const HASH_BYTES = 32;
+
+function hashPassword(password: string): PasswordHash {
+  const salt = randomBytes(16);
+  return { salt, hash: scryptSync(password, salt, HASH_BYTES, SCRYPT_OPTIONS) };
+}
+
+function passwordMatches(password: string, { salt, hash }: PasswordHash): boolean {
+  return timingSafeEqual(scryptSync(password, salt, HASH_BYTES, SCRYPT_OPTIONS), hash);
+}
+
+let fixtureAccounts: ReadonlyMap<number, Account> | undefined;
+
+/** Hashed once per process: the fixtures never change and a reset must stay cheap. */
+function hashedFixtureAccounts(): ReadonlyMap<number, Account> {
+  fixtureAccounts ??= new Map(
+    Object.values(fixtureUsers).map(({ user, password }) => [
+      user.user_id,
+      { user, passwordHash: hashPassword(password) },
+    ]),
+  );
+  return fixtureAccounts;
+}
+
+/** The accounts the server knows, keyed by account id; passwords are kept only as hashes. */
+export class Accounts {
+  private readonly byUserId = new Map(hashedFixtureAccounts());
+
+  find(userId: number): Account | undefined {
+    return this.byUserId.get(userId);
+  }
+
+  /** The account whose e-mail address or phone number is the identifier, if the password fits. */
+  signIn(identifier: string, password: string): Account | undefined {
+    const account = [...this.byUserId.values()].find(
+      ({ user }) => user.email === identifier || user.phone === identifier,
+    );
+    return account !== undefined && passwordMatches(password, account.passwordHash)
+      ? account
+      : undefined;
+  }
+}

@@ -1,0 +1,17 @@
+import type { ApiRoute } from "../api_route.ts";
+import { authGetUserDetailsRoute } from "./auth_get_user_details.ts";
+import { authLoginRoute } from "./auth_login.ts";
+import { authRefreshTokenRoute } from "./auth_refresh_token.ts";
+import { pingRoute } from "./ping.ts";
+import { uploadImagesRoute } from "./upload_images.ts";
+import { versionInfoRoute } from "./version_info.ts";
+
+/** Every endpoint of the marketplace API that the stand-in serves. */
+export const apiRoutes: readonly ApiRoute[] = [
+  authLoginRoute,
+  authRefreshTokenRoute,
+  authGetUserDetailsRoute,
+  versionInfoRoute,
+  pingRoute,
+  uploadImagesRoute,
+];

@@ -1,0 +1,86 @@
+import type { AddressInfo } from "node:net";
+import cors from "@fastify/cors";
+import multipart from "@fastify/multipart";
+import Fastify from "fastify";
+import { jsonAnswer, registerApiRoute, sendAnswer } from "./api_route.ts";
+import { registerControls } from "./controls.ts";
+import { HttpError } from "./http_error.ts";
+import { apiRoutes } from "./routes/index.ts";
+import { StandInState } from "./state.ts";
+
+export type StandInOptions = {
+  /** The client token exactly as the app sends it in "gtoken", spaces included. */
+  clientToken: string;
+  host?: string;
+  /** 0 picks a free port. */
+  port?: number;
+  logger?: boolean;
+};
+
+export type StandInServer = {
+  /** The base path of the API, ending in "/". */
+  url: string;
+  close(): Promise<void>;
+};
+
+// Phone pictures arrive re-encoded but can still be several megabytes.
+const MAX_FILE_BYTES = 20 * 1024 * 1024;
+
+export async function createStandInServer(options: StandInOptions): Promise<StandInServer> {
+  const state = new StandInState(options.clientToken);
+  const closing = new AbortController();
+  // Destroys open keep-alive and in-flight connections on close, so closing never waits on a client.
+  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
+
+  await app.register(cors, {
+    // Any origin: the server only listens on loopback, and the app runs from changing dev ports.
+    origin: "*",
+    methods: ["GET", "POST"],
+    allowedHeaders: ["authorization", "content-type"],
+  });
+  await app.register(multipart, { limits: { fileSize: MAX_FILE_BYTES } });
+
+  app.setErrorHandler((error, request, reply) => {
+    const status = refusalStatus(error);
+    if (status === undefined) {
+      request.log.error(error);
+      return sendAnswer(reply, jsonAnswer({ message: "Internal error" }, 500));
+    }
+    const message = error instanceof Error ? error.message : "Bad request";
+    return sendAnswer(reply, jsonAnswer({ message }, status));
+  });
+  app.setNotFoundHandler((_request, reply) =>
+    sendAnswer(reply, jsonAnswer({ message: "Not found" }, 404)),
+  );
+
+  registerControls(app, state);
+  for (const route of apiRoutes) {
+    registerApiRoute(app, state, closing.signal, route);
+  }
+
+  await app.listen({ host: options.host ?? "127.0.0.1", port: options.port ?? 0 });
+  const { address, family, port } = app.server.address() as AddressInfo;
+  const host = family === "IPv6" ? `[${address}]` : address;
+  return {
+    url: `http://${host}:${port}/`,
+    close: async () => {
+      closing.abort();
+      await app.close();
+    },
+  };
+}
+
+/** The status of a refusal the client caused; undefined for a fault of the server itself. */
+function refusalStatus(error: unknown): number | undefined {
+  if (error instanceof HttpError) {
+    return error.status;
+  }
+  // Errors of fastify and its plugins (unreadable body, file too large) carry their own status.
+  const statusCode =
+    typeof error === "object" && error !== null && "statusCode" in error
+      ? error.statusCode
+      : undefined;
+  return typeof statusCode === "number" && statusCode >= 400 && statusCode < 500
+    ? statusCode
+    : undefined;
+}

@@ -1,0 +1,28 @@
+import { Accounts } from "./accounts.ts";
+import { FaultQueue } from "./faults.ts";
+import { fixtureVersionInfo } from "./fixtures.ts";
+import { RequestLog } from "./request_log.ts";
+import { SessionTokens } from "./tokens.ts";
+
+/**
+ * Everything a running stand-in server remembers. Routes read the fields on every request,
+ * because a reset replaces them.
+ */
+export class StandInState {
+  log = new RequestLog();
+  faults = new FaultQueue();
+  accounts = new Accounts();
+  tokens = new SessionTokens();
+  versionInfo: Readonly<Record<string, unknown>> = fixtureVersionInfo;
+
+  constructor(readonly clientToken: string) {}
+
+  /** Back to the fixtures. New tokens get a new signing secret, so old access tokens die too. */
+  reset(): void {
+    this.log.clear();
+    this.faults.clear();
+    this.accounts = new Accounts();
+    this.tokens = new SessionTokens();
+    this.versionInfo = fixtureVersionInfo;
+  }
+}

@@ -1,0 +1,21 @@
+import { defineConfig, mergeConfig } from "vitest/config";
+import viteConfig from "./vite.config.ts";
+
+export default mergeConfig(
+  viteConfig,
+  defineConfig({
+    test: {
+      reporters: ["default", ["json", { outputFile: "test-results/vitest.json" }]],
+      projects: [
+        {
+          extends: true,
+          test: { name: "app", include: ["src/**/*.test.{ts,tsx}"], environment: "happy-dom" },
+        },
+        {
+          extends: true,
+          test: { name: "tools", include: ["tools/**/*.test.ts"], environment: "node" },
+        },
+      ],
+    },
+  }),
+);
