@@ -5,7 +5,7 @@ export default mergeConfig(
   viteConfig,
   defineConfig({
     test: {
-      reporters: ["default", ["json", { outputFile: "test-results/vitest.json" }]],
+      reporters: ["default", ["json", { outputFile: "reports/vitest.json" }]],
       projects: [
         {
           extends: true,
