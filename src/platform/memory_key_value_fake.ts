@@ -1,3 +1,5 @@
+import type { TextStore } from "./text_store";
+
 export type KeyValueOperation =
   | { readonly kind: "get"; readonly key: string }
   | { readonly kind: "set"; readonly key: string; readonly value: string }
@@ -8,7 +10,7 @@ export type KeyValueOperation =
  * records every operation in order, and can be told to fail the next one so that callers'
  * error paths can be exercised.
  */
-export class MemoryKeyValue {
+export class MemoryKeyValue implements TextStore {
   readonly #entries: Map<string, string>;
   readonly #operations: KeyValueOperation[] = [];
   #nextFailure: Error | null = null;

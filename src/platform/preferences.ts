@@ -1,13 +1,8 @@
 import { Preferences as PreferencesPlugin } from "@capacitor/preferences";
+import { TextStore } from "./text_store";
 
 /** Plain, unprotected key-value preferences of the device, holding texts. */
-export abstract class Preferences {
-  /** Null when nothing is stored under `key`. */
-  abstract get(key: string): Promise<string | null>;
-  abstract set(key: string, value: string): Promise<void>;
-  /** Removing a key that holds nothing is not an error. */
-  abstract remove(key: string): Promise<void>;
-}
+export abstract class Preferences extends TextStore {}
 
 export class CapacitorPreferences extends Preferences {
   async get(key: string): Promise<string | null> {

@@ -1,16 +1,11 @@
 import { SecureStorage as SecureStoragePlugin } from "@aparajita/capacitor-secure-storage";
+import { TextStore } from "./text_store";
 
 /**
  * The device's secure key-value storage (Keychain, Keystore; the browser's local storage on
  * the web). Values are texts and come back exactly as they were stored.
  */
-export abstract class SecureStorage {
-  /** Null when nothing is stored under `key`. */
-  abstract get(key: string): Promise<string | null>;
-  abstract set(key: string, value: string): Promise<void>;
-  /** Removing a key that holds nothing is not an error. */
-  abstract remove(key: string): Promise<void>;
-}
+export abstract class SecureStorage extends TextStore {}
 
 /**
  * The plugin's `get`/`set` reinterpret what they store (JSON, ISO dates), so a stored text that

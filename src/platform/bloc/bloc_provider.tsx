@@ -85,26 +85,18 @@ export function provideBloc<C extends AnyCubit>(
   type: ClassOf<C>,
   create: () => C,
 ): BlocProviderEntry {
-  return {
-    render: (children) => (
-      <BlocProvider type={type} create={create}>
-        {children}
-      </BlocProvider>
-    ),
-  };
+  return providerEntry({ type, create });
 }
 
 export function provideBlocValue<C extends AnyCubit>(
   type: ClassOf<C>,
   value: C,
 ): BlocProviderEntry {
-  return {
-    render: (children) => (
-      <BlocProvider type={type} value={value}>
-        {children}
-      </BlocProvider>
-    ),
-  };
+  return providerEntry({ type, value });
+}
+
+function providerEntry<C extends AnyCubit>(props: BlocProviderProps<C>): BlocProviderEntry {
+  return { render: (children) => <BlocProvider {...props}>{children}</BlocProvider> };
 }
 
 /** Nests providers in the order given: the first one is the outermost. */
