@@ -1,4 +1,3 @@
-import * as Sentry from "@sentry/react";
 import type { RootOptions } from "react-dom/client";
 
 export interface CaptureOptions {
@@ -18,28 +17,48 @@ export abstract class CrashReporter {
  */
 const LEFT_OUT_INTEGRATIONS: ReadonlySet<string> = new Set(["GlobalHandlers", "Console"]);
 
+type SentryModule = typeof import("@sentry/react");
+
+/**
+ * The reporting library is loaded only when a build names an address, so builds without crash
+ * reporting do not carry it. Errors captured while it loads are sent once it is ready.
+ */
 export class SentryCrashReporter extends CrashReporter {
+  readonly #sentry: Promise<SentryModule | null>;
+
   constructor(dsn: string, release?: string) {
     super();
-    Sentry.init({
-      dsn,
-      release,
-      integrations: (defaults) => defaults.filter((i) => !LEFT_OUT_INTEGRATIONS.has(i.name)),
-      // No personal data, headers, cookies, bodies or local variables leave the device: tokens
-      // and the user record travel in them.
-      dataCollection: {
-        userInfo: false,
-        cookies: false,
-        httpHeaders: false,
-        httpBodies: [],
-        urlQueryParams: false,
-        stackFrameVariables: false,
+    this.#sentry = import("@sentry/react").then(
+      (Sentry) => {
+        Sentry.init({
+          dsn,
+          release,
+          integrations: (defaults) => defaults.filter((i) => !LEFT_OUT_INTEGRATIONS.has(i.name)),
+          // No personal data, headers, cookies, bodies or local variables leave the device:
+          // tokens and the user record travel in them.
+          dataCollection: {
+            userInfo: false,
+            cookies: false,
+            httpHeaders: false,
+            httpBodies: [],
+            urlQueryParams: false,
+            stackFrameVariables: false,
+          },
+        });
+        return Sentry;
       },
-    });
+      (error: unknown) => {
+        console.error("crash reporting is unavailable", error);
+        return null;
+      },
+    );
   }
 
   captureError(error: unknown, options: CaptureOptions = {}): void {
-    Sentry.captureException(error, { level: options.fatal === true ? "fatal" : "error" });
+    void this.#sentry.then((Sentry) => {
+      if (Sentry === null) console.error(error);
+      else Sentry.captureException(error, { level: options.fatal === true ? "fatal" : "error" });
+    });
   }
 }
 
