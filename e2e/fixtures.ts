@@ -1,6 +1,6 @@
 import { test as base } from "@playwright/test";
+import { StandInControl } from "../tools/stand_in_server/control_client.ts";
 import { AppPage } from "./pages/app_page.ts";
-import { StandInControl } from "./support/stand_in_control.ts";
 
 export { expect } from "@playwright/test";
 

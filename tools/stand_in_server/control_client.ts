@@ -1,5 +1,5 @@
-import type { Fault } from "../../tools/stand_in_server/faults.ts";
-import type { LogEntry } from "../../tools/stand_in_server/request_log.ts";
+import type { Fault } from "./faults.ts";
+import type { LogEntry } from "./request_log.ts";
 
 export interface StandInSettings {
   accessTokenLifetimeSeconds?: number;

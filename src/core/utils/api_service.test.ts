@@ -1,0 +1,220 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import { captureDebugLog } from "@/platform/debug_log";
+import { createHttpClient, RequestError } from "@/platform/http_client";
+import { MemorySecureStorage } from "@/platform/secure_storage_fake";
+import { TEST_CLIENT_TOKEN, withStandInServer } from "@/test_support/stand_in";
+import { ApiService, type ApiServiceOptions } from "./api_service";
+import type { FormValue } from "./form_fields";
+
+const standIn = withStandInServer();
+const PERSONAL_USER_ID = 1;
+
+function apiService(storage: MemorySecureStorage, options: Partial<ApiServiceOptions> = {}) {
+  return new ApiService(createHttpClient(), {
+    basePath: standIn.url,
+    clientToken: TEST_CLIENT_TOKEN,
+    storage,
+    timeouts: { connectMs: 5_000, receiveMs: 5_000 },
+    ...options,
+  });
+}
+
+/** A device signed in as the personal fixture user, with an access token of this lifetime. */
+async function signedInStorage(lifetimeSeconds = 900): Promise<MemorySecureStorage> {
+  await standIn.control.changeSettings({ accessTokenLifetimeSeconds: lifetimeSeconds });
+  const tokens = await standIn.control.mintTokens(PERSONAL_USER_ID);
+  await standIn.control.changeSettings({ accessTokenLifetimeSeconds: 900 });
+  return new MemorySecureStorage({ ...tokens, user: "stored user" });
+}
+
+/** A client that always believes its token is valid, while the server holds it expired. */
+async function staleTokenSetup() {
+  const storage = await signedInStorage(-60);
+  return { storage, api: apiService(storage, { now: () => 0 }) };
+}
+
+const userDetails = (api: ApiService) => api.post("auth/get_user_details");
+const endpointsCalled = async () => (await standIn.control.log()).map((entry) => entry.endpoint);
+
+describe("forms", () => {
+  it("flattens nested maps and lists, keeps empty fields and ends with the client token", async () => {
+    const photo = new File([new Uint8Array([1, 2, 3])], "front.jpg", { type: "image/jpeg" });
+    const form = new Map<string, FormValue>([
+      ["data", new Map([["a", 1]])],
+      ["ids", ["7", "8"]],
+      ["plans", [new Map([["key", "x"]]), new Map([["key", "y"]])]],
+      ["note", null],
+      ["photo", photo],
+    ]);
+    await expect(
+      apiService(new MemorySecureStorage()).post("auth/login", { formDataMap: form }),
+    ).rejects.toMatchObject({ kind: "badResponse", status: 400 });
+
+    const [entry] = await standIn.control.log("auth/login");
+    expect(entry?.parts).toEqual([
+      { kind: "field", name: "data[a]", value: "1" },
+      { kind: "field", name: "ids", value: "7" },
+      { kind: "field", name: "ids", value: "8" },
+      { kind: "field", name: "plans[0][key]", value: "x" },
+      { kind: "field", name: "plans[1][key]", value: "y" },
+      { kind: "field", name: "note", value: "" },
+      { kind: "file", name: "photo", filename: "front.jpg", mimetype: "image/jpeg", size: 3 },
+      { kind: "field", name: "gtoken", value: TEST_CLIENT_TOKEN },
+    ]);
+  });
+});
+
+describe("answers", () => {
+  it.each([
+    ["a 201 with a JSON object passes", { status: 201, body: { done: 1 } }, { done: 1 }],
+    ["a 404 fails as a bad response", { status: 404 }, { kind: "badResponse", status: 404 }],
+    ["a JSON list is refused", { status: 200, body: [1, 2] }, TypeError],
+  ])("%s", async (_case, fault, expected) => {
+    await standIn.control.injectFault({ endpoint: "auth/login", ...fault });
+    const call = apiService(new MemorySecureStorage()).post("auth/login");
+    if (expected === TypeError) await expect(call).rejects.toBeInstanceOf(TypeError);
+    else if ("kind" in expected) await expect(call).rejects.toMatchObject(expected);
+    else await expect(call).resolves.toEqual(expected);
+  });
+
+  it("fails with a connection error when nothing listens", async () => {
+    const api = apiService(new MemorySecureStorage(), { basePath: "http://127.0.0.1:9/" });
+    await expect(api.post("auth/login")).rejects.toMatchObject({ kind: "connectionError" });
+  });
+
+  it("gives up on a server that does not answer, as a connection time-out", async () => {
+    await standIn.control.injectFault({ endpoint: "auth/login", delayMs: 5_000 });
+    const api = apiService(new MemorySecureStorage(), {
+      timeouts: { connectMs: 50, receiveMs: 50 },
+    });
+    await expect(api.post("auth/login")).rejects.toMatchObject({ kind: "connectionTimeout" });
+  });
+});
+
+describe("tokens", () => {
+  it("sends a valid token bare and refreshes nothing", async () => {
+    const storage = await signedInStorage();
+    await userDetails(apiService(storage));
+
+    const [entry] = await standIn.control.log("auth/get_user_details");
+    expect(entry?.headers.authorization).toBe(storage.entries.get("accessToken"));
+    expect(await endpointsCalled()).toEqual(["auth/get_user_details"]);
+  });
+
+  it("renews an expired token once before the calls that found it expired", async () => {
+    const storage = await signedInStorage(-60);
+    const api = apiService(storage);
+    await Promise.all([userDetails(api), userDetails(api), userDetails(api)]);
+
+    const log = await standIn.control.log();
+    const refresh = log.filter((e) => e.endpoint === "auth/refresh_token");
+    expect(refresh).toHaveLength(1);
+    expect(refresh[0]?.headers.authorization).toBeUndefined();
+    expect(refresh[0]?.parts.map((p) => p.name)).toEqual(["refreshToken", "gtoken"]);
+    const calls = log.filter((e) => e.endpoint === "auth/get_user_details");
+    expect(calls.map((e) => e.headers.authorization)).toEqual(
+      Array(3).fill(storage.entries.get("accessToken")),
+    );
+  });
+
+  it("answers twenty 401s together with one refresh and repeats every call", async () => {
+    const { storage, api } = await staleTokenSetup();
+    const answers = await Promise.all(Array.from({ length: 20 }, () => userDetails(api)));
+
+    expect(answers.every((a) => a.user_id === PERSONAL_USER_ID)).toBe(true);
+    const endpoints = await endpointsCalled();
+    expect(endpoints.filter((e) => e === "auth/refresh_token")).toHaveLength(1);
+    expect(endpoints.filter((e) => e === "auth/get_user_details")).toHaveLength(40);
+    expect(storage.entries.get("user")).toBe("stored user");
+  });
+
+  it("fails with the second 401 after exactly one refresh and one repetition", async () => {
+    const { api } = await staleTokenSetup();
+    await standIn.control.injectFault({ endpoint: "auth/get_user_details", status: 401 });
+    await standIn.control.injectFault({
+      endpoint: "auth/get_user_details",
+      status: 401,
+      body: { message: "second" },
+    });
+
+    await expect(userDetails(api)).rejects.toMatchObject({
+      status: 401,
+      body: { message: "second" },
+    });
+    expect(await endpointsCalled()).toEqual([
+      "auth/get_user_details",
+      "auth/refresh_token",
+      "auth/get_user_details",
+    ]);
+  });
+
+  it("signs the device out when the server refuses the refresh, failing with the first 401", async () => {
+    const { storage, api } = await staleTokenSetup();
+    await standIn.control.injectFault({ endpoint: "auth/refresh_token", status: 401 });
+    let signedOut = 0;
+    api.onSignedOut(() => signedOut++);
+
+    await expect(userDetails(api)).rejects.toMatchObject({
+      status: 401,
+      body: { message: "Token expired" },
+    });
+    expect([...storage.entries.keys()]).toEqual([]);
+    expect(signedOut).toBe(1);
+  });
+
+  it("keeps the session when the refresh cannot reach the server", async () => {
+    const { storage, api } = await staleTokenSetup();
+    await standIn.control.injectFault({ endpoint: "auth/refresh_token", drop: true });
+
+    await expect(userDetails(api)).rejects.toMatchObject({ status: 401 });
+    expect([...storage.entries.keys()].sort()).toEqual(["accessToken", "refreshToken", "user"]);
+  });
+
+  it("writes neither token when the refresh answer lacks one", async () => {
+    const { storage, api } = await staleTokenSetup();
+    await standIn.control.injectFault({
+      endpoint: "auth/refresh_token",
+      status: 200,
+      body: { accessToken: "new" },
+    });
+
+    await expect(userDetails(api)).rejects.toMatchObject({ status: 401 });
+    expect(storage.operations.filter((o) => o.kind === "set")).toEqual([]);
+  });
+
+  it("fails at once without tokens, asking for no refresh", async () => {
+    await expect(userDetails(apiService(new MemorySecureStorage()))).rejects.toMatchObject({
+      status: 401,
+    });
+    expect(await endpointsCalled()).toEqual(["auth/get_user_details"]);
+  });
+
+  it.each([
+    ["expired a second ago", -1, true],
+    ["expiring in a second", 1, false],
+  ])("counts a token %s as expired: %s", async (_case, offsetSeconds, expired) => {
+    const now = Date.UTC(2026, 0, 1);
+    const payload = btoa(JSON.stringify({ exp: now / 1000 + offsetSeconds }));
+    const api = apiService(new MemorySecureStorage(), { now: () => now });
+    expect(api.isTokenExpired(`e30.${payload}.sig`)).toBe(expired);
+  });
+
+  it("treats a token it cannot read as expired", () => {
+    expect(apiService(new MemorySecureStorage()).isTokenExpired("not a token")).toBe(true);
+  });
+
+  it("writes request lines without tokens to the debug output", async () => {
+    const lines: string[] = [];
+    const restore = captureDebugLog((line) => lines.push(line));
+    const { storage, api } = await staleTokenSetup();
+    try {
+      await userDetails(api);
+    } finally {
+      restore();
+    }
+    expect(lines[0]).toBe(`onRequest: POST ${standIn.url}auth/get_user_details`);
+    const secrets = [storage.entries.get("accessToken"), storage.entries.get("refreshToken")];
+    for (const secret of secrets) expect(lines.join("\n")).not.toContain(secret);
+  });
+});
