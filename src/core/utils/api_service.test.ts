@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { captureDebugLog } from "@/platform/debug_log";
-import { createHttpClient, RequestError } from "@/platform/http_client";
+import { createHttpClient } from "@/platform/http_client";
 import { MemorySecureStorage } from "@/platform/secure_storage_fake";
 import { TEST_CLIENT_TOKEN, withStandInServer } from "@/test_support/stand_in";
 import { ApiService, type ApiServiceOptions } from "./api_service";
