@@ -1,42 +1,22 @@
 // @vitest-environment node
 // happy-dom's fetch sends CORS preflights and ignores abort signals; Node's follows the Fetch standard as browsers do.
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
 import { afterEach, describe, expect, it } from "vitest";
 import { CapacitorNetworkStatus } from "@/platform/network_status";
 
-// The app's type environment has no Node types (the app never runs on Node), so the few
-// members of the loopback server that the test uses are typed here.
-interface NodeRequest {
-  readonly method?: string;
-  readonly url?: string;
-}
-interface NodeResponse {
-  writeHead(status: number): NodeResponse;
-  end(): void;
-}
-interface NodeServer {
-  readonly listening: boolean;
-  listen(port: number, host: string, callback: () => void): void;
-  address(): { readonly port: number };
-  closeAllConnections(): void;
-  close(callback: () => void): void;
-}
-type RequestListener = (request: NodeRequest, response: NodeResponse) => void;
-interface NodeHttp {
-  createServer(listener: RequestListener): NodeServer;
-}
-const NODE_HTTP = "node:http";
-const http = (await import(/* @vite-ignore */ NODE_HTTP)) as NodeHttp;
+type RequestListener = NonNullable<Parameters<typeof createServer>[1]>;
 
-const servers: NodeServer[] = [];
+const servers: Server[] = [];
 
-async function serve(listener: RequestListener): Promise<{ server: NodeServer; url: string }> {
-  const server = http.createServer(listener);
+async function serve(listener: RequestListener): Promise<{ server: Server; url: string }> {
+  const server = createServer(listener);
   servers.push(server);
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  return { server, url: `http://127.0.0.1:${server.address().port}/ping` };
+  return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/ping` };
 }
 
-async function close(server: NodeServer): Promise<void> {
+async function close(server: Server): Promise<void> {
   server.closeAllConnections();
   await new Promise<void>((resolve) => server.close(() => resolve()));
 }
