@@ -3,6 +3,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { type AppSettings, appSettings } from "@/core/utils/app_settings";
 import { FirstScreen } from "@/first_screen";
+import { LocalizationScope } from "@/generated/localization_scope";
 import {
   CrashReporter,
   createCrashReporter,
@@ -41,7 +42,9 @@ function start(container: HTMLElement): void {
 
   createRoot(container, reactRootErrorOptions(reporter)).render(
     <StrictMode>
-      <NavigatorView stack={stack} />
+      <LocalizationScope locale={{ languageCode: "ar" }}>
+        <NavigatorView stack={stack} />
+      </LocalizationScope>
     </StrictMode>,
   );
 }
