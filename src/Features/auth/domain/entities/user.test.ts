@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { JsonMap } from "@/core/utils/json_fields";
 import { UserModel } from "../../data/models/user_model";
 import { CompanyUser } from "./company_user";
 import { PersonalUser } from "./personal_user";
@@ -40,8 +41,8 @@ const companyMap = {
 
 describe("stored maps", () => {
   it.each([
-    ["personal", personalMap, (m: object) => PersonalUser.fromMap(m).toGJson()],
-    ["company", companyMap, (m: object) => CompanyUser.fromMap(m).toGJson()],
+    ["personal", personalMap, (m: JsonMap) => PersonalUser.fromMap(m).toGJson()],
+    ["company", companyMap, (m: JsonMap) => CompanyUser.fromMap(m).toGJson()],
   ])("read a %s map back to the same keys in the same order", (_kind, map, roundTrip) => {
     expect(Object.entries(roundTrip(map))).toEqual(Object.entries(map));
   });
