@@ -1,0 +1,157 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { UserCipher } from "@/core/utils/user_cipher";
+import { CompanyUser } from "@/Features/auth/domain/entities/company_user";
+import { PersonalUser } from "@/Features/auth/domain/entities/personal_user";
+import { User } from "@/Features/auth/domain/entities/user";
+import { SecureStorage } from "@/platform/secure_storage";
+import { MemorySecureStorage } from "@/platform/secure_storage_fake";
+import { getIt } from "@/platform/service_locator";
+import { LocalStorageCubit } from "./local_storage_cubit";
+
+const cipher = new UserCipher("ZelvoTestCipherKey00000000000000", new Uint8Array(16));
+
+const personal = new User(
+  PersonalUser.fromMap({
+    personal_id: 11,
+    full_name: "Mona Adel",
+    id_number: "29001011234567",
+    user_id: 1,
+    phone: "01011111111",
+    whatsapp: "01011111111",
+    email: null,
+    about: null,
+    password: "Secret#2024",
+    profile_picture: "no_pp",
+    user_type: "personal",
+    role: "User",
+  }),
+  null,
+);
+
+const company = new User(
+  null,
+  CompanyUser.fromMap({
+    company_id: 21,
+    company_name: "Nile Homes",
+    commerical_record: "no_cr",
+    company_address: "Cairo",
+    name: "Karim",
+    approve: 1,
+    user_id: 4,
+    phone: "01044444444",
+    whatsapp: "01044444444",
+    email: "nile@zelvo.test",
+    about: null,
+    password: null,
+    profile_picture: "no_pp",
+    user_type: "company",
+    role: "User",
+  }),
+);
+
+let storage: MemorySecureStorage;
+const states = (cubit: LocalStorageCubit) => {
+  const seen: string[] = [];
+  cubit.subscribe((state) => seen.push(state.constructor.name));
+  return seen;
+};
+
+beforeEach(() => {
+  storage = new MemorySecureStorage();
+  getIt.registerSingleton(SecureStorage, storage);
+  getIt.registerSingleton(UserCipher, cipher);
+});
+afterEach(() => getIt.reset());
+
+describe("LocalStorageCubit", () => {
+  it("finds no user on a fresh device", async () => {
+    const cubit = new LocalStorageCubit();
+    const seen = states(cubit);
+    expect(await cubit.getUser()).toBeNull();
+    expect(seen).toEqual(["UserNotFound"]);
+  });
+
+  it.each([
+    ["personal", personal],
+    ["company", company],
+  ])("reads a saved %s user back, without its password", async (_kind, user) => {
+    const cubit = new LocalStorageCubit();
+    expect(await cubit.saveUser(user)).toBe(true);
+    const stored = storage.entries.get("user") as string;
+    expect(JSON.parse(cipher.decrypt(stored)).password).toBeNull();
+
+    const reread = await new LocalStorageCubit().getUser();
+    expect(reread?.toGJson()).toEqual({ ...user.toGJson(), password: null });
+  });
+
+  it("stores the same text for the same user", async () => {
+    const cubit = new LocalStorageCubit();
+    await cubit.saveUser(personal);
+    const first = storage.entries.get("user");
+    await cubit.saveUser(personal);
+    expect(storage.entries.get("user")).toBe(first);
+  });
+
+  it("keeps the stored user when a user without a record cannot be saved", async () => {
+    const cubit = new LocalStorageCubit();
+    await cubit.saveUser(personal);
+    const seen = states(cubit);
+    expect(await cubit.saveUser(new User(null, null))).toBe(false);
+    expect(cubit.user).toBe(personal);
+    expect(seen).toEqual(["UserSaveFailed"]);
+  });
+
+  it.each([
+    ["text that is not base64", "not base64!"],
+    ["a record with broken padding", btoa("0123456789abcdef")],
+    ["a record of an unknown user type", cipher.encrypt('{"user_type":"agency"}')],
+    ["a record that is not JSON", cipher.encrypt("{user")],
+  ])("answers no user for %s and removes it", async (_case, stored) => {
+    storage = new MemorySecureStorage({ user: stored });
+    getIt.reset();
+    getIt.registerSingleton(SecureStorage, storage);
+    getIt.registerSingleton(UserCipher, cipher);
+
+    const cubit = new LocalStorageCubit();
+    const seen = states(cubit);
+    expect(await cubit.getUser()).toBeNull();
+    expect(seen).toEqual(["UserNotFound"]);
+    expect(storage.entries.has("user")).toBe(false);
+  });
+
+  it("removes the user and both tokens before answering", async () => {
+    const cubit = new LocalStorageCubit();
+    await cubit.saveUser(personal);
+    await storage.set("accessToken", "a");
+    await storage.set("refreshToken", "r");
+
+    expect(await cubit.deleteUser()).toBe(true);
+    expect([...storage.entries.keys()]).toEqual([]);
+    expect(cubit.user).toBeNull();
+  });
+
+  it("reports a failed removal", async () => {
+    const cubit = new LocalStorageCubit();
+    await cubit.saveUser(personal);
+    const seen = states(cubit);
+    storage.failNext();
+    expect(await cubit.deleteUser()).toBe(false);
+    expect(cubit.user).toBe(personal);
+    expect(seen).toEqual(["UserDeleteFailed"]);
+  });
+
+  it("drops its user when the session is removed behind its back", async () => {
+    let signOut = () => {};
+    const cubit = new LocalStorageCubit({
+      onSignedOut: (listener) => {
+        signOut = listener;
+        return () => {};
+      },
+    });
+    await cubit.saveUser(personal);
+    const seen = states(cubit);
+    signOut();
+    expect(cubit.user).toBeNull();
+    expect(seen).toEqual(["UserDeleted"]);
+  });
+});
