@@ -26,4 +26,6 @@ interface ImportMetaEnv {
   readonly VITE_CONTACT_EMAIL?: string;
   readonly VITE_CONTACT_PHONE?: string;
   readonly VITE_CONTACT_WHATSAPP?: string;
+  readonly VITE_CONNECT_TIMEOUT_MS?: string;
+  readonly VITE_RECEIVE_TIMEOUT_MS?: string;
 }

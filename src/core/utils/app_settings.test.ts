@@ -45,6 +45,7 @@ describe("readAppSettings", () => {
     );
     expect(settings.crashReportingDsn).toBeNull();
     expect(settings.contactWhatsapp).toBe("01000000000");
+    expect(settings.requestTimeouts).toEqual({ connectMs: 20_000, receiveMs: 30_000 });
   });
 
   it("keeps the optional settings when they are given", () => {
@@ -52,10 +53,13 @@ describe("readAppSettings", () => {
       ...valid,
       VITE_CRASH_REPORTING_DSN: "https://key@crash.example/1",
       VITE_CONTACT_WHATSAPP: "+201100000000",
+      VITE_CONNECT_TIMEOUT_MS: "5000",
+      VITE_RECEIVE_TIMEOUT_MS: "7000",
     });
 
     expect(settings.crashReportingDsn).toBe("https://key@crash.example/1");
     expect(settings.contactWhatsapp).toBe("+201100000000");
+    expect(settings.requestTimeouts).toEqual({ connectMs: 5000, receiveMs: 7000 });
   });
 
   it("reads the development settings of the repository", () => {
@@ -91,6 +95,8 @@ describe("readAppSettings", () => {
     ["VITE_CONTACT_EMAIL", "info.zelvo", "VITE_CONTACT_EMAIL must be an e-mail address"],
     ["VITE_CONTACT_PHONE", "010 000", "VITE_CONTACT_PHONE must be digits only"],
     ["VITE_CONTACT_WHATSAPP", "01+0", "VITE_CONTACT_WHATSAPP must be digits only"],
+    ["VITE_CONNECT_TIMEOUT_MS", "0", "VITE_CONNECT_TIMEOUT_MS must be a whole number"],
+    ["VITE_RECEIVE_TIMEOUT_MS", "3e4", "VITE_RECEIVE_TIMEOUT_MS must be a whole number"],
   ])("names %s when it is %j", (name, value, message) => {
     const problems = problemsOf({ ...valid, [name]: value });
 

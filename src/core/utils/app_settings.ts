@@ -32,6 +32,8 @@ export interface AppSettings {
   /** National numbers with their leading 0, as the contact dialog shows them. */
   readonly contactPhone: string;
   readonly contactWhatsapp: string;
+  /** Milliseconds a request waits for its answer to start, then for each further part of it. */
+  readonly requestTimeouts: { readonly connectMs: number; readonly receiveMs: number };
 }
 
 /** Thrown at start-up when settings are missing or malformed; `problems` names each one. */
@@ -56,6 +58,9 @@ const CIPHER_IV = /^[0-9A-Fa-f]{32}$/;
 const PHONE = /^\+?[0-9]+$/;
 const EMAIL = /^[^@\s]+@[^@\s]+$/;
 const VERSION_FILE = "/version_info.json";
+/** Long enough for a slow mobile network, short enough that a dead one is told to the user. */
+const DEFAULT_CONNECT_TIMEOUT_MS = 20_000;
+const DEFAULT_RECEIVE_TIMEOUT_MS = 30_000;
 
 /**
  * Reads and checks the settings from an environment table (the build's `import.meta.env`).
@@ -108,6 +113,15 @@ export function readAppSettings(env: Readonly<Record<string, unknown>>): AppSett
     return value;
   };
 
+  const milliseconds = (name: string, fallback: number): number => {
+    const value = text(name);
+    if (value === null) return fallback;
+    if (!/^[1-9][0-9]{0,6}$/.test(value)) {
+      problems.push(`${name} must be a whole number of milliseconds from 1 to 9999999`);
+    }
+    return Number(value);
+  };
+
   const phone = (name: string): string =>
     matching(name, PHONE, `digits only, optionally after a leading "+"`);
 
@@ -142,6 +156,10 @@ export function readAppSettings(env: Readonly<Record<string, unknown>>): AppSett
   const contactPhone = phone("VITE_CONTACT_PHONE");
   const contactWhatsapp =
     text("VITE_CONTACT_WHATSAPP") === null ? contactPhone : phone("VITE_CONTACT_WHATSAPP");
+  const requestTimeouts = {
+    connectMs: milliseconds("VITE_CONNECT_TIMEOUT_MS", DEFAULT_CONNECT_TIMEOUT_MS),
+    receiveMs: milliseconds("VITE_RECEIVE_TIMEOUT_MS", DEFAULT_RECEIVE_TIMEOUT_MS),
+  };
 
   if (problems.length > 0) throw new SettingsError(problems);
   return {
@@ -166,6 +184,7 @@ export function readAppSettings(env: Readonly<Record<string, unknown>>): AppSett
     contactEmail,
     contactPhone,
     contactWhatsapp,
+    requestTimeouts,
   };
 }
 
