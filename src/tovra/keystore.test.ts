@@ -1,0 +1,207 @@
+import fc from "fast-check";
+import { describe, expect, it } from "vitest";
+import type { BoxEvent } from "./change_notifier";
+import { TovraError } from "./errors";
+import { Frame } from "./frame";
+import { defaultKeyComparator, type Key } from "./key";
+import { Keystore } from "./keystore";
+
+const put = (key: Key, value: unknown) => Frame.value(key, value);
+const del = (key: Key) => Frame.deleted(key);
+
+function entries(keystore: Keystore): [Key, unknown][] {
+  return [...keystore.frames].map((frame) => [frame.key, frame.value]);
+}
+
+function recordEvents(keystore: Keystore): BoxEvent[] {
+  const events: BoxEvent[] = [];
+  keystore.notifier.subscribe((event) => events.push(event));
+  return events;
+}
+
+/** Lets the change channel deliver what it has queued. */
+const delivered = () => Promise.resolve();
+
+describe("Keystore", () => {
+  it("iterates the keys 10, 9, '9', '10' and 'a' as 9, 10, '10', '9', 'a'", () => {
+    const keystore = new Keystore();
+    keystore.beginTransaction([10, 9, "9", "10", "a"].map((key) => put(key, key)));
+    expect([...keystore.frames].map((frame) => frame.key)).toEqual([9, 10, "10", "9", "a"]);
+    expect([...keystore.getValues()]).toEqual([9, 10, "10", "9", "a"]);
+  });
+
+  it("counts a displaced frame as deleted and keeps the length when a key is written again", () => {
+    const keystore = new Keystore();
+    const first = put("k", 1);
+    keystore.insert(first);
+    expect(keystore.insert(put("k", 2))).toBe(first);
+    expect(keystore.insert(del("absent"))).toBeUndefined();
+    expect([keystore.length, keystore.deletedEntries]).toEqual([1, 1]);
+    keystore.resetDeletedEntries();
+    expect(keystore.deletedEntries).toBe(0);
+  });
+
+  it("begins no transaction for a batch of deletions of absent keys", () => {
+    const keystore = new Keystore();
+    expect(keystore.beginTransaction([del("a"), del(1)])).toBe(false);
+    expect(() => keystore.commitTransaction()).toThrow(new TovraError("No write is pending."));
+  });
+
+  it("restores what a key held before a cancelled batch that wrote it twice", () => {
+    const keystore = new Keystore();
+    keystore.insert(put("old", 0));
+    keystore.beginTransaction([put("old", 1), put("old", 2), put("new", 1), put("new", 2)]);
+    keystore.cancelTransaction();
+    expect(entries(keystore)).toEqual([["old", 0]]);
+  });
+
+  it("keeps a later pending deletion in force when the earlier deletion of the key fails", () => {
+    const keystore = new Keystore();
+    keystore.insert(put("b", 0));
+    keystore.beginTransaction([del("b")]);
+    // "b" is already gone here, but this batch is written all the same, deletion included.
+    keystore.beginTransaction([del("b"), put("c", 1)]);
+    keystore.cancelTransaction();
+    expect(entries(keystore)).toEqual([["c", 1]]);
+    keystore.cancelTransaction();
+    expect(entries(keystore)).toEqual([["b", 0]]);
+  });
+
+  it("sends events after the change: values, removals, nothing for absent keys or with notify off", async () => {
+    const keystore = new Keystore();
+    const events = recordEvents(keystore);
+    keystore.insert(put("a", 1));
+    keystore.insert(put("b", 2), false);
+    keystore.insert(del("absent"));
+    keystore.insert(del("a"));
+    expect(events).toEqual([]);
+    await delivered();
+    expect(events).toEqual([
+      { key: "a", value: 1, deleted: false },
+      { key: "a", value: null, deleted: true },
+    ]);
+    keystore.close();
+    keystore.insert(put("c", 3));
+    await delivered();
+    expect(events).toHaveLength(2);
+  });
+
+  it("clears: answers the number of keys, sends their removals, resets the counters", async () => {
+    const keystore = new Keystore();
+    keystore.beginTransaction([put(5, "x"), put(5, "y"), put("a", 1), put("b", 2)]);
+    const events = recordEvents(keystore);
+    expect(keystore.clear()).toBe(3);
+    await delivered();
+    expect(events.map((event) => [event.key, event.deleted])).toEqual([
+      [5, true],
+      ["a", true],
+      ["b", true],
+    ]);
+    expect([keystore.length, keystore.deletedEntries, keystore.autoIncrement()]).toEqual([0, 0, 0]);
+  });
+
+  it("hands out automatic keys above the highest integer key, up to the largest one", () => {
+    const keystore = new Keystore();
+    expect(keystore.autoIncrement()).toBe(0);
+    keystore.insert(put(41, "x"));
+    keystore.insert(put("zzz", "y"));
+    expect(keystore.autoIncrement()).toBe(42);
+    keystore.insert(put(4294967295, "z"));
+    const past = () => keystore.autoIncrement();
+    expect(past).toThrow(TovraError);
+    expect(past).toThrow("4294967295 is the largest integer key");
+  });
+
+  describe("with two pending writes of one key", () => {
+    it("keeps the second when the first fails, and drops a new key when both fail", () => {
+      const keystore = new Keystore();
+      const second = put("k", 2);
+      keystore.beginTransaction([put("k", 1)]);
+      keystore.beginTransaction([second]);
+      keystore.cancelTransaction();
+      expect(keystore.get("k")).toBe(second);
+      keystore.cancelTransaction();
+      expect(keystore.get("k")).toBeUndefined();
+    });
+
+    it("restores the frame the first displaced when both fail", () => {
+      const keystore = new Keystore();
+      const original = put("k", 0);
+      keystore.insert(original, false);
+      keystore.beginTransaction([put("k", 1)]);
+      keystore.beginTransaction([del("k")]);
+      keystore.cancelTransaction();
+      expect(keystore.get("k")).toBeUndefined();
+      keystore.cancelTransaction();
+      expect(keystore.get("k")).toBe(original);
+    });
+  });
+
+  it("always holds the initial state plus the batches not cancelled, replayed in order", async () => {
+    const key = fc.constantFrom<Key>(0, 1, 7, "a", "b");
+    const batch = fc.array(fc.tuple(fc.boolean(), key), { minLength: 1, maxLength: 4 });
+    const op = fc.oneof(
+      batch.map((frames) => ({ kind: "begin" as const, frames })),
+      fc.constantFrom({ kind: "commit" as const }, { kind: "cancel" as const }),
+    );
+    const initial = fc.uniqueArray(key, { maxLength: 5 });
+    await fc.assert(
+      fc.asyncProperty(initial, fc.array(op, { maxLength: 40 }), async (initialKeys, ops) => {
+        let nextValue = 0;
+        const keystore = new Keystore();
+        const start = new Map<Key, unknown>();
+        for (const k of initialKeys) {
+          keystore.insert(put(k, nextValue), false);
+          start.set(k, nextValue++);
+        }
+        const seenByEvents = new Map(start);
+        keystore.notifier.subscribe((event) => {
+          if (event.deleted) seenByEvents.delete(event.key);
+          else seenByEvents.set(event.key, event.value);
+        });
+
+        type Batch = Frame[];
+        const kept: Batch[] = [];
+        const pending: Batch[] = [];
+        const replay = (batches: Batch[]) => {
+          const state = new Map(start);
+          for (const frames of batches) {
+            for (const f of frames) {
+              if (f.deleted) state.delete(f.key);
+              else state.set(f.key, f.value);
+            }
+          }
+          return state;
+        };
+
+        for (const step of ops) {
+          if (step.kind === "begin") {
+            const frames = step.frames.map(([isPut, k]) => (isPut ? put(k, nextValue++) : del(k)));
+            const before = replay([...kept, ...pending]);
+            const changes = frames.some((f) => !f.deleted) || frames.some((f) => before.has(f.key));
+            expect(keystore.beginTransaction(frames)).toBe(changes);
+            if (changes) pending.push(frames);
+          } else if (pending.length === 0) {
+            expect(() =>
+              step.kind === "commit" ? keystore.commitTransaction() : keystore.cancelTransaction(),
+            ).toThrow(TovraError);
+          } else if (step.kind === "commit") {
+            keystore.commitTransaction();
+            kept.push(pending.shift() as Batch);
+          } else {
+            keystore.cancelTransaction();
+            pending.shift();
+          }
+          const expected = [...replay([...kept, ...pending])].sort(([a], [b]) =>
+            defaultKeyComparator(a, b),
+          );
+          expect(entries(keystore)).toEqual(expected);
+          expect(keystore.length).toBe(expected.length);
+        }
+        await delivered();
+        expect(seenByEvents).toEqual(replay([...kept, ...pending]));
+      }),
+      { numRuns: 300 },
+    );
+  });
+});

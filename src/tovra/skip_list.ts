@@ -1,0 +1,148 @@
+/** A source of pseudo-random integers; tests pass a seeded one to fix the shape of the index. */
+export interface RandomSource {
+  /** An integer from 0 to max − 1. */
+  nextInt(max: number): number;
+}
+
+export const platformRandom: RandomSource = {
+  nextInt: (max) => Math.floor(Math.random() * max),
+};
+
+const MAX_LEVELS = 12;
+
+/** A node's forward links, one per level; the head's links stand in for a node with no key. */
+type Links<K, V> = (SkipNode<K, V> | null)[];
+
+class SkipNode<K, V> {
+  constructor(
+    readonly key: K,
+    public value: V,
+    readonly next: Links<K, V>,
+  ) {}
+}
+
+/** Walks the bottom level in key order, reading each link only when it gets there. */
+class ValueIterator<K, V> implements IterableIterator<V> {
+  constructor(private links: Links<K, V>) {}
+
+  next(): IteratorResult<V, undefined> {
+    const node = this.links[0];
+    if (!node) return { done: true, value: undefined };
+    this.links = node.next;
+    return { done: false, value: node.value };
+  }
+
+  [Symbol.iterator](): IterableIterator<V> {
+    return this;
+  }
+}
+
+/**
+ * An ordered map from keys to values as a skip list: expected logarithmic lookups, insertions
+ * and removals, with levels drawn with probability one half and at most 12 of them.
+ */
+export class IndexableSkipList<K, V> {
+  private readonly head: Links<K, V> = new Array<SkipNode<K, V> | null>(MAX_LEVELS).fill(null);
+  // The last node before the searched key on each level, kept between calls to spare allocations.
+  private readonly predecessors: Links<K, V>[] = new Array<Links<K, V>>(MAX_LEVELS).fill(this.head);
+  private height = 1;
+  private size = 0;
+
+  constructor(
+    private readonly compare: (a: K, b: K) => number,
+    private readonly random: RandomSource = platformRandom,
+  ) {}
+
+  get length(): number {
+    return this.size;
+  }
+
+  /** The number of levels in use, from 1 to 12. */
+  get levels(): number {
+    return this.height;
+  }
+
+  get(key: K): V | undefined {
+    return this.getNode(key)?.value;
+  }
+
+  /** Stores the value under the key; answers the value it replaced. */
+  insert(key: K, value: V): V | undefined {
+    this.findPredecessors(key);
+    const found = (this.predecessors[0] as Links<K, V>)[0];
+    if (found && this.compare(found.key, key) === 0) {
+      const old = found.value;
+      found.value = value;
+      return old;
+    }
+    let level = this.randomLevel();
+    if (level >= this.height) {
+      level = this.height;
+      this.predecessors[level] = this.head;
+      this.height++;
+    }
+    const node = new SkipNode(key, value, new Array<SkipNode<K, V> | null>(level + 1));
+    for (let i = 0; i <= level; i++) {
+      const before = this.predecessors[i] as Links<K, V>;
+      node.next[i] = before[i] ?? null;
+      before[i] = node;
+    }
+    this.size++;
+    return undefined;
+  }
+
+  /** Removes the key; answers the value it held. */
+  delete(key: K): V | undefined {
+    this.findPredecessors(key);
+    const node = (this.predecessors[0] as Links<K, V>)[0];
+    if (!node || this.compare(node.key, key) !== 0) return undefined;
+    for (let i = 0; i < node.next.length; i++) {
+      const before = this.predecessors[i] as Links<K, V>;
+      if (before[i] === node) before[i] = node.next[i] ?? null;
+    }
+    if (node.next.length === this.height && this.height > 1 && !this.head[this.height - 1]) {
+      this.height--;
+    }
+    this.size--;
+    return node.value;
+  }
+
+  clear(): void {
+    this.head.fill(null);
+    this.predecessors.fill(this.head);
+    this.height = 1;
+    this.size = 0;
+  }
+
+  /** The values in key order, read lazily: each iteration walks the list as it is then. */
+  values(): Iterable<V> {
+    return { [Symbol.iterator]: () => new ValueIterator(this.head) };
+  }
+
+  private getNode(key: K): SkipNode<K, V> | undefined {
+    let links = this.head;
+    for (let level = this.height - 1; level >= 0; level--) {
+      for (let next = links[level]; next && this.compare(next.key, key) < 0; next = links[level]) {
+        links = next.next;
+      }
+    }
+    const candidate = links[0];
+    return candidate && this.compare(candidate.key, key) === 0 ? candidate : undefined;
+  }
+
+  private findPredecessors(key: K): void {
+    let links = this.head;
+    for (let level = this.height - 1; level >= 0; level--) {
+      for (let next = links[level]; next && this.compare(next.key, key) < 0; next = links[level]) {
+        links = next.next;
+      }
+      this.predecessors[level] = links;
+    }
+  }
+
+  private randomLevel(): number {
+    let level = 0;
+    while (this.random.nextInt(2) === 0 && level < MAX_LEVELS - 1) level++;
+    return level;
+  }
+}
