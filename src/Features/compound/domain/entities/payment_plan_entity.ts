@@ -1,0 +1,20 @@
+export class PaymentPlanEntity {
+  constructor(
+    readonly paymentPlanId: number,
+    /** Percent of the price. */
+    readonly downPayment: number,
+    readonly yearsInstallments: number,
+    /** The account that owns the plan. */
+    readonly ownerId: number,
+  ) {}
+
+  /** The plan as the server reads it, in a compound and as the form data of the plan forms. */
+  toJson(): Record<string, number> {
+    return {
+      payment_plan_id: this.paymentPlanId,
+      down_payment: this.downPayment,
+      years_installments: this.yearsInstallments,
+      owner_id: this.ownerId,
+    };
+  }
+}
