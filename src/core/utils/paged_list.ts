@@ -1,0 +1,61 @@
+import type { Failure } from "@/core/errors/failure";
+import type { Cubit } from "@/platform/bloc";
+import { type Either, fold } from "@/platform/either";
+import { safeEmit } from "./cubit_ext";
+
+/** The states a paged list holder emits along the road of one page. */
+export interface PageStates<T, S> {
+  loading(): S;
+  paginationLoading(): S;
+  done(records: readonly T[]): S;
+  doneFromPagination(records: readonly T[]): S;
+  failure(message: string): S;
+  paginationFailure(message: string): S;
+}
+
+/**
+ * The accumulated records of one paged query of a holder. Page 1 replaces them, later pages
+ * are appended. Asking for page 1 starts a new list, so every answer asked for before it, of
+ * any page, is dropped: a slow answer to an old filter never replaces the newer one.
+ */
+export class PagedList<T, S> {
+  #records: readonly T[] = [];
+  #generation = 0;
+
+  constructor(
+    private readonly cubit: Cubit<S>,
+    private readonly states: PageStates<T, S>,
+  ) {}
+
+  get records(): readonly T[] {
+    return this.#records;
+  }
+
+  /**
+   * Emits the loading state, waits for the page and emits its outcome. The records are
+   * updated before the outcome is emitted, and a state never carries the holder's own list.
+   */
+  async load(page: number, fetchPage: () => Promise<Either<Failure, T[]>>): Promise<void> {
+    if (page === 1) this.#generation++;
+    const generation = this.#generation;
+    const { cubit, states } = this;
+    safeEmit(cubit, page === 1 ? states.loading() : states.paginationLoading());
+    const result = await fetchPage();
+    if (generation !== this.#generation) return;
+    fold(
+      result,
+      (failure) =>
+        safeEmit(
+          cubit,
+          page === 1 ? states.failure(failure.message) : states.paginationFailure(failure.message),
+        ),
+      (records) => {
+        this.#records = page === 1 ? [...records] : [...this.#records, ...records];
+        safeEmit(
+          cubit,
+          page === 1 ? states.done([...records]) : states.doneFromPagination([...records]),
+        );
+      },
+    );
+  }
+}
