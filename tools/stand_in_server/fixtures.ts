@@ -1,3 +1,5 @@
+import { buildListingFixtures } from "./fixtures_listings.ts";
+
 /**
  * Seed data of the stand-in server, as plain values. A reset copies them back into the live
  * state, so nothing here is ever changed in place.
@@ -132,6 +134,23 @@ export const fixtureUsers = {
   },
 } as const satisfies Record<string, FixtureUser>;
 
+const listingFixtures = buildListingFixtures(fixtureUsers);
+
+export const fixtureDevelopers = listingFixtures.developers;
+export const fixturePaymentPlans = listingFixtures.paymentPlans;
+export const fixtureCompounds = listingFixtures.compounds;
+export const fixtureProperties = listingFixtures.properties;
+
+export {
+  FIXTURE_PLACE_IDS,
+  MAP_START,
+  type ServerCompound,
+  type ServerDeveloper,
+  type ServerOwner,
+  type ServerPaymentPlan,
+  type ServerProperty,
+} from "./fixtures_listings.ts";
+
 /** The version file. A test may replace it with any JSON object, broken ones included. */
 export const fixtureVersionInfo: Readonly<Record<string, unknown>> = {
   latest_version: "0.1.0",
@@ -151,4 +170,12 @@ export const fixturePictures: readonly FixturePicture[] = [
   { name: "profile_1.png", top: [71, 85, 105], bottom: [203, 213, 225] },
   { name: "profile_2.png", top: [15, 118, 110], bottom: [153, 246, 228] },
   { name: "commercial_record_1.png", top: [120, 53, 15], bottom: [254, 243, 199] },
+  { name: "compound_3.png", top: [190, 18, 60], bottom: [253, 164, 175] },
+  { name: "compound_4.png", top: [67, 56, 202], bottom: [165, 180, 252] },
+  { name: "property_3.png", top: [161, 98, 7], bottom: [254, 240, 138] },
+  { name: "property_4.png", top: [8, 145, 178], bottom: [207, 250, 254] },
+  { name: "developer_1.png", top: [30, 64, 175], bottom: [191, 219, 254] },
+  { name: "developer_2.png", top: [21, 128, 61], bottom: [187, 247, 208] },
+  { name: "developer_3.png", top: [157, 23, 77], bottom: [251, 207, 232] },
+  { name: "developer_4.png", top: [82, 82, 91], bottom: [228, 228, 231] },
 ];

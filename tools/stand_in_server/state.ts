@@ -1,6 +1,12 @@
 import { Accounts } from "./accounts.ts";
 import { FaultQueue } from "./faults.ts";
-import { fixtureVersionInfo } from "./fixtures.ts";
+import {
+  fixtureCompounds,
+  fixtureProperties,
+  fixtureVersionInfo,
+  type ServerCompound,
+  type ServerProperty,
+} from "./fixtures.ts";
 import { RequestLog } from "./request_log.ts";
 import { SessionTokens } from "./tokens.ts";
 
@@ -14,6 +20,8 @@ export class StandInState {
   accounts = new Accounts();
   tokens = new SessionTokens();
   versionInfo: Readonly<Record<string, unknown>> = fixtureVersionInfo;
+  compounds: readonly ServerCompound[] = fixtureCompounds;
+  properties: readonly ServerProperty[] = fixtureProperties;
 
   constructor(readonly clientToken: string) {}
 
@@ -24,5 +32,7 @@ export class StandInState {
     this.accounts = new Accounts();
     this.tokens = new SessionTokens();
     this.versionInfo = fixtureVersionInfo;
+    this.compounds = fixtureCompounds;
+    this.properties = fixtureProperties;
   }
 }

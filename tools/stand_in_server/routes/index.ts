@@ -2,6 +2,8 @@ import type { ApiRoute } from "../api_route.ts";
 import { authGetUserDetailsRoute } from "./auth_get_user_details.ts";
 import { authLoginRoute } from "./auth_login.ts";
 import { authRefreshTokenRoute } from "./auth_refresh_token.ts";
+import { getFilterCompoundsRoute } from "./get_filter_compounds.ts";
+import { getFilterPropertiesRoute } from "./get_filter_properties.ts";
 import { pingRoute } from "./ping.ts";
 import { uploadImagesRoute } from "./upload_images.ts";
 import { versionInfoRoute } from "./version_info.ts";
@@ -14,4 +16,6 @@ export const apiRoutes: readonly ApiRoute[] = [
   versionInfoRoute,
   pingRoute,
   uploadImagesRoute,
+  getFilterCompoundsRoute,
+  getFilterPropertiesRoute,
 ];

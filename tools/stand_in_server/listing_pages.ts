@@ -1,0 +1,217 @@
+import { type ApiRoute, jsonAnswer, postRoute } from "./api_route.ts";
+import type { ServerCompound, ServerProperty } from "./fixtures.ts";
+import { HttpError } from "./http_error.ts";
+import {
+  type ColumnRule,
+  type Condition,
+  conditionHolds,
+  parseListingQuery,
+  type QueryRow,
+  type QueryRules,
+  type TextFold,
+} from "./listing_query.ts";
+import { requireField } from "./multipart_form.ts";
+import type { StandInState } from "./state.ts";
+
+export const PAGE_SIZE = 10;
+
+/** What a list endpoint needs to know of its records to answer a listing query. */
+export type Listing<T> = {
+  rules: QueryRules;
+  /** The rows the server's joins make of one record; the record matches when one row does. */
+  rows: (record: T) => QueryRow[];
+  fold: TextFold;
+};
+
+const atLeastOrAtMost: ColumnRule = { value: "number", operators: [">=", "<="] };
+const equalTo: ColumnRule = { value: "number", operators: ["="] };
+const anId: ColumnRule = { value: "integer", operators: ["="] };
+const oneWord: ColumnRule = { value: "text", operators: ["="] };
+const wordOrWords: ColumnRule = { value: "text", operators: ["=", "IN"] };
+const searchedByName: ColumnRule = { value: "text", operators: ["LIKE"] };
+
+/**
+ * The words the client's readers accept for one meaning, lower-cased; filters send the word of
+ * the active language, the records keep the word they were published with.
+ */
+const synonyms: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  "properties.sell_or_rent": {
+    buy: "sell",
+    sell: "sell",
+    بيع: "sell",
+    rent: "rent",
+    إيجار: "rent",
+    ايجار: "rent",
+  },
+  "compounds.payment_method": {
+    cash: "cash",
+    كاش: "cash",
+    installment: "installment",
+    تقسيط: "installment",
+  },
+  "compounds.building_status": {
+    launch: "launch",
+    لانش: "launch",
+    اطلاق: "launch",
+    new: "new",
+    جديد: "new",
+  },
+};
+
+function foldBySynonyms(column: string, text: string): string {
+  const words = synonyms[column];
+  const word = text.toLowerCase();
+  // An unknown word keeps its own text, so it matches only the same unknown word.
+  return words !== undefined && Object.hasOwn(words, word) ? (words[word] ?? text) : text;
+}
+
+/** The point of a fixture's "position" text, which the fixtures always write as two numbers. */
+function pointOf(position: string): QueryRow["position"] {
+  const [latitude, longitude] = position.replaceAll(" ", "").split(",").map(Number);
+  return latitude === undefined || longitude === undefined ? null : { latitude, longitude };
+}
+
+/** The names of a JSON-in-text list, or one absent value (a NULL row of the join) for none. */
+function joinedNames(text: string | null | undefined): (string | null)[] {
+  const names: unknown = text === null || text === undefined ? [] : JSON.parse(text);
+  const strings = Array.isArray(names)
+    ? names.filter((name): name is string => typeof name === "string")
+    : [];
+  return strings.length === 0 ? [null] : strings;
+}
+
+export const propertyListing: Listing<ServerProperty> = {
+  rules: {
+    position: "properties.position",
+    columns: new Map<string, ColumnRule>([
+      ["properties.price", atLeastOrAtMost],
+      ["properties.area_size", atLeastOrAtMost],
+      ["properties.rooms", equalTo],
+      ["properties.floor", equalTo],
+      ["properties.bath_rooms", equalTo],
+      ["properties.sell_or_rent", oneWord],
+      ["property_unit_type.property_unit_type_name", wordOrWords],
+      ["property_view.view_name", wordOrWords],
+      ["property_finishing.finishing_name", wordOrWords],
+      ["title", searchedByName],
+      ["owner_id", anId],
+    ]),
+  },
+  rows: (property) => [
+    {
+      position: pointOf(property.position),
+      values: new Map<string, number | string | null>([
+        ["properties.price", property.price],
+        ["properties.area_size", property.area_size],
+        ["properties.rooms", property.rooms ?? null],
+        ["properties.floor", property.floor ?? null],
+        ["properties.bath_rooms", property.bath_rooms ?? null],
+        ["properties.sell_or_rent", property.sell_or_rent],
+        ["property_unit_type.property_unit_type_name", property.property_unit_type],
+        ["property_view.view_name", property.property_view ?? null],
+        ["property_finishing.finishing_name", property.property_finishing ?? null],
+        ["title", property.title],
+        ["owner_id", property.owner_details?.user_id ?? null],
+      ]),
+    },
+  ],
+  fold: foldBySynonyms,
+};
+
+export const compoundListing: Listing<ServerCompound> = {
+  rules: {
+    position: "compounds.position",
+    columns: new Map<string, ColumnRule>([
+      ["compounds.start_price", atLeastOrAtMost],
+      ["compounds.start_size", atLeastOrAtMost],
+      ["compounds.received_date_year", equalTo],
+      ["compounds.received_date_month", equalTo],
+      ["compounds.building_status", oneWord],
+      ["payment_plans.years_installments", equalTo],
+      ["payment_plans.down_payment", equalTo],
+      ["compounds.payment_method", wordOrWords],
+      ["compounds.place_id", wordOrWords],
+      ["property_type.property_type_name", wordOrWords],
+      ["unit_type.unit_type_name", wordOrWords],
+      ["title", searchedByName],
+      ["developers.owner_id", anId],
+      ["compounds.developer_id", anId],
+    ]),
+  },
+  // One row per plan, unit type and property type, as the server's joins give them: two
+  // conditions on payment_plans hold together only when one plan meets both.
+  rows: (compound) => {
+    const plans = compound.payment_plans?.length ? compound.payment_plans : [null];
+    const compoundValues: [string, number | string | null][] = [
+      ["compounds.start_price", compound.start_price],
+      ["compounds.start_size", compound.start_size],
+      ["compounds.received_date_year", compound.received_date_year ?? null],
+      ["compounds.received_date_month", compound.received_date_month ?? null],
+      ["compounds.building_status", compound.building_status],
+      ["compounds.payment_method", compound.payment_method],
+      ["compounds.place_id", compound.place_id],
+      ["title", compound.title],
+      ["developers.owner_id", compound.developer_details.owner_id],
+      ["compounds.developer_id", compound.developer_details.developer_id],
+    ];
+    const position = pointOf(compound.position);
+    return plans.flatMap((plan) =>
+      joinedNames(compound.unit_types).flatMap((unitType) =>
+        joinedNames(compound.property_types).map((propertyType) => ({
+          position,
+          values: new Map<string, number | string | null>([
+            ...compoundValues,
+            ["payment_plans.years_installments", plan?.years_installments ?? null],
+            ["payment_plans.down_payment", plan?.down_payment ?? null],
+            ["unit_type.unit_type_name", unitType],
+            ["property_type.property_type_name", propertyType],
+          ]),
+        })),
+      ),
+    );
+  },
+  fold: foldBySynonyms,
+};
+
+export function matchingRecords<T>(
+  listing: Listing<T>,
+  condition: Condition,
+  records: readonly T[],
+): T[] {
+  return records.filter((record) =>
+    listing.rows(record).some((row) => conditionHolds(condition, row, listing.fold)),
+  );
+}
+
+const POSITIVE_WHOLE_NUMBER = /^[1-9]\d*$/;
+
+/**
+ * A list endpoint: form fields "fq" and "page", answer `{ "items": [...] }`, pages of
+ * PAGE_SIZE counted from 1. A page with nothing on it, past the end or of an empty result, is
+ * answered 400 "No data": the client's lists read that message as the end of the list.
+ */
+export function listingPageRoute<T>(
+  endpoint: string,
+  listing: Listing<T>,
+  recordsOf: (state: StandInState) => readonly T[],
+): ApiRoute {
+  return postRoute(endpoint, ({ parts, state }) => {
+    const query = parseListingQuery(requireField(parts, "fq"), listing.rules);
+    if (!query.ok) {
+      throw new HttpError(400, `Invalid query: ${query.reason}`);
+    }
+    const pageText = requireField(parts, "page");
+    if (!POSITIVE_WHOLE_NUMBER.test(pageText)) {
+      throw new HttpError(400, 'Field "page" must be a positive whole number');
+    }
+    const start = (Number(pageText) - 1) * PAGE_SIZE;
+    const items = matchingRecords(listing, query.condition, recordsOf(state)).slice(
+      start,
+      start + PAGE_SIZE,
+    );
+    if (items.length === 0) {
+      throw new HttpError(400, "No data");
+    }
+    return jsonAnswer({ items });
+  });
+}
