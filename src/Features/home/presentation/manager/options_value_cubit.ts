@@ -10,7 +10,7 @@ export class OptionsValueCubit extends Cubit<ReadonlyMap<string, string>> {
     super(new Map());
   }
 
-  valueOf(key: string): string {
+  optionOf(key: string): string {
     return this.state.get(key) ?? DEFAULT_OPTION;
   }
 
