@@ -1,3 +1,4 @@
+import { fileURLToPath } from "node:url";
 import { build, preview } from "vite";
 import { standInAppEnv } from "../tools/stand_in_app_env.ts";
 
@@ -11,7 +12,14 @@ if (!port || !standInUrl) throw new Error("E2E_APP_PORT and E2E_STAND_IN_URL mus
 
 Object.assign(process.env, standInAppEnv(standInUrl));
 const outDir = ".e2e-dist";
-await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
+// Test pages are a second entry of this build only, so the production build never holds them.
+const entries = ["index.html", "e2e/harness/box_fs.html"].map((page) =>
+  fileURLToPath(new URL(`../${page}`, import.meta.url)),
+);
+await build({
+  logLevel: "warn",
+  build: { outDir, emptyOutDir: true, rolldownOptions: { input: entries } },
+});
 const server = await preview({
   build: { outDir },
   preview: { host: "127.0.0.1", port, strictPort: true },

@@ -2,8 +2,13 @@ import "@/core/utils/theme.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { type AppSettings, appSettings } from "@/core/utils/app_settings";
+import { CustomBlocObserver } from "@/core/utils/custom_bloc_observer";
+import { CompoundsLocalDataSourceImpl } from "@/Features/compound/data/data_sources/compounds_local_data_source";
+import { FilterLocalDataSourceImpl } from "@/Features/search/data/data_sources/filter_local_data_source";
 import { FirstScreen } from "@/first_screen";
-import { LocalizationScope } from "@/generated/localization_scope";
+import { getItSetup } from "@/get_it_setup";
+import { initializeBoxes } from "@/initialize_boxes";
+import { setBlocObserver } from "@/platform/bloc";
 import {
   CrashReporter,
   createCrashReporter,
@@ -12,21 +17,27 @@ import {
 } from "@/platform/crash_reporting";
 import {
   connectSystemBack,
-  NavigatorView,
   PageStack,
   platformSystemBack,
   SystemBack,
 } from "@/platform/navigation";
 import { getIt } from "@/platform/service_locator";
+import { capacitorPlatformServices, openBoxStore } from "@/platform_services";
+import { Zelvo } from "@/zelvo";
 
-function start(container: HTMLElement): void {
+/** A start-up that cannot go on says why on the screen instead of leaving it blank. */
+function showStartFailure(container: HTMLElement, error: unknown): void {
+  container.textContent = error instanceof Error ? error.message : String(error);
+  container.style.whiteSpace = "pre-wrap";
+  container.style.padding = "24px";
+}
+
+async function start(container: HTMLElement): Promise<void> {
   let settings: AppSettings;
   try {
     settings = appSettings();
   } catch (error) {
-    // A build with unusable settings cannot talk to anyone; say which ones instead of failing blind.
-    container.textContent = error instanceof Error ? error.message : String(error);
-    container.style.whiteSpace = "pre-wrap";
+    showStartFailure(container, error);
     return;
   }
 
@@ -36,19 +47,31 @@ function start(container: HTMLElement): void {
   );
   installGlobalErrorHandlers(reporter);
 
-  const stack = new PageStack(<FirstScreen />);
-  const systemBack = getIt.registerSingleton(SystemBack, platformSystemBack());
-  connectSystemBack(stack, systemBack);
+  // Portrait is set in the native projects' configuration, before any web code runs.
+  let boxes: Awaited<ReturnType<typeof openBoxStore>>;
+  try {
+    boxes = await openBoxStore();
+  } catch (error) {
+    reporter.captureError(error);
+    showStartFailure(container, error);
+    return;
+  }
+  getItSetup(settings, capacitorPlatformServices(settings, boxes.registry));
+  await initializeBoxes(
+    [getIt.get(FilterLocalDataSourceImpl).pages, getIt.get(CompoundsLocalDataSourceImpl).pages],
+    boxes,
+  );
+  setBlocObserver(new CustomBlocObserver());
 
+  const stack = new PageStack(<FirstScreen />);
+  connectSystemBack(stack, getIt.registerSingleton(SystemBack, platformSystemBack()));
   createRoot(container, reactRootErrorOptions(reporter)).render(
     <StrictMode>
-      <LocalizationScope locale={{ languageCode: "ar" }}>
-        <NavigatorView stack={stack} />
-      </LocalizationScope>
+      <Zelvo stack={stack} />
     </StrictMode>,
   );
 }
 
 const container = document.getElementById("root");
 if (container === null) throw new Error("index.html has no #root element");
-start(container);
+void start(container);

@@ -22,6 +22,19 @@ export class AppPage {
     return this.page.locator("html");
   }
 
+  /** The names of the files in the box store's home folder of the private file system. */
+  storedBoxFiles(): Promise<string[]> {
+    return this.page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const home = await root.getDirectoryHandle("app_documents");
+      const names: string[] = [];
+      for await (const name of (home as unknown as { keys(): AsyncIterable<string> }).keys()) {
+        names.push(name);
+      }
+      return names.sort();
+    });
+  }
+
   documentDirection(): Promise<{ dir: string; lang: string }> {
     return this.page.evaluate(() => ({
       dir: document.documentElement.dir,

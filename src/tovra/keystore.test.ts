@@ -100,6 +100,38 @@ describe("Keystore", () => {
     expect([keystore.length, keystore.deletedEntries, keystore.autoIncrement()]).toEqual([0, 0, 0]);
   });
 
+  it("queues a deletion of a key that only a pending deletion removed, so it holds if that fails", () => {
+    const keystore = new Keystore();
+    keystore.insert(put("k", 0), false);
+    keystore.beginTransaction([del("k")]);
+    expect(keystore.hasPendingWrite("k")).toBe(true);
+    expect(keystore.beginTransaction([del("k")])).toBe(true);
+    keystore.cancelTransaction();
+    expect(keystore.get("k")).toBeUndefined();
+    keystore.cancelTransaction();
+    expect(keystore.get("k")?.value).toBe(0);
+  });
+
+  it("keeps a clear pending like a write: cancelled, it gives back what the file still holds", () => {
+    const keystore = new Keystore();
+    keystore.insert(put("a", 0), false);
+    keystore.insert(put(3, 0), false);
+    keystore.beginTransaction([put("a", 1), put("b", 1)]);
+    expect(keystore.clear()).toBe(3);
+    keystore.beginTransaction([put("c", 2)]);
+    // The earlier batch fails: the clear still hides what it displaced.
+    keystore.cancelTransaction();
+    expect(entries(keystore)).toEqual([["c", 2]]);
+    // The file could not be emptied: it still holds what the first batch found.
+    keystore.cancelTransaction();
+    expect(entries(keystore)).toEqual([
+      [3, 0],
+      ["a", 0],
+      ["c", 2],
+    ]);
+    expect(keystore.autoIncrement()).toBe(4);
+  });
+
   it("hands out automatic keys above the highest integer key, up to the largest one", () => {
     const keystore = new Keystore();
     expect(keystore.autoIncrement()).toBe(0);
@@ -142,7 +174,11 @@ describe("Keystore", () => {
     const batch = fc.array(fc.tuple(fc.boolean(), key), { minLength: 1, maxLength: 4 });
     const op = fc.oneof(
       batch.map((frames) => ({ kind: "begin" as const, frames })),
-      fc.constantFrom({ kind: "commit" as const }, { kind: "cancel" as const }),
+      fc.constantFrom(
+        { kind: "commit" as const },
+        { kind: "cancel" as const },
+        { kind: "clear" as const },
+      ),
     );
     const initial = fc.uniqueArray(key, { maxLength: 5 });
     await fc.assert(
@@ -160,12 +196,15 @@ describe("Keystore", () => {
           else seenByEvents.set(event.key, event.value);
         });
 
-        type Batch = Frame[];
+        // A clear is a batch that deletes every key it touched: those live or pending then.
+        type Batch = { frames: Frame[]; clears?: Set<Key> };
         const kept: Batch[] = [];
         const pending: Batch[] = [];
+        let cleared = false;
         const replay = (batches: Batch[]) => {
           const state = new Map(start);
-          for (const frames of batches) {
+          for (const { frames, clears } of batches) {
+            if (clears) state.clear();
             for (const f of frames) {
               if (f.deleted) state.delete(f.key);
               else state.set(f.key, f.value);
@@ -173,14 +212,26 @@ describe("Keystore", () => {
           }
           return state;
         };
+        const touches = (b: Batch, k: Key) => b.clears?.has(k) || b.frames.some((f) => f.key === k);
 
         for (const step of ops) {
           if (step.kind === "begin") {
             const frames = step.frames.map(([isPut, k]) => (isPut ? put(k, nextValue++) : del(k)));
             const before = replay([...kept, ...pending]);
-            const changes = frames.some((f) => !f.deleted) || frames.some((f) => before.has(f.key));
+            const changes =
+              frames.some((f) => !f.deleted) ||
+              frames.some((f) => before.has(f.key)) ||
+              frames.some((f) => pending.some((b) => touches(b, f.key)));
             expect(keystore.beginTransaction(frames)).toBe(changes);
-            if (changes) pending.push(frames);
+            if (changes) pending.push({ frames });
+          } else if (step.kind === "clear") {
+            const live = replay([...kept, ...pending]);
+            const clears = new Set<Key>(live.keys());
+            for (const b of pending)
+              for (const k of [...(b.clears ?? []), ...b.frames.map((f) => f.key)]) clears.add(k);
+            expect(keystore.clear()).toBe(live.size);
+            pending.push({ frames: [], clears });
+            cleared = true;
           } else if (pending.length === 0) {
             expect(() =>
               step.kind === "commit" ? keystore.commitTransaction() : keystore.cancelTransaction(),
@@ -197,6 +248,19 @@ describe("Keystore", () => {
           );
           expect(entries(keystore)).toEqual(expected);
           expect(keystore.length).toBe(expected.length);
+          // Every value frame that reaches the file is live or garbage, so the garbage is the
+          // value frames of the surviving batches less the live keys.
+          // A clear resets the count to a rough one, which only decides when to compact.
+          if (!cleared) {
+            const valueFrames = [...kept, ...pending]
+              .flatMap((b) => b.frames)
+              .filter((f) => !f.deleted);
+            expect(keystore.deletedEntries).toBe(start.size + valueFrames.length - expected.length);
+          }
+          const committed = replay(kept);
+          expect(
+            new Map(keystore.committedFrames().map((frame) => [frame.key, frame.value])),
+          ).toEqual(committed);
         }
         await delivered();
         expect(seenByEvents).toEqual(replay([...kept, ...pending]));

@@ -4,7 +4,10 @@ import type { Frame } from "./frame";
 import { defaultKeyComparator, type Key, MAX_INT_KEY } from "./key";
 import { IndexableSkipList, platformRandom, type RandomSource } from "./skip_list";
 
-/** The in-memory effect of one write batch, kept until its file write succeeds or fails. */
+/**
+ * The in-memory effect of one write batch, kept until its file write succeeds or fails. A clear
+ * is one too: the deletion of every key, ended when the file has been emptied.
+ */
 class KeyTransaction {
   /** Keys of the batch's value frames, in batch order. */
   readonly added = new Set<Key>();
@@ -12,6 +15,23 @@ class KeyTransaction {
   readonly replaced = new Map<Key, Frame>();
   /** Every key the batch has a frame for, also a deletion that found the key absent. */
   readonly touched = new Set<Key>();
+  /** Frames of the batch that a later frame of the same batch displaced. */
+  ownDisplaced = 0;
+
+  /** For a clear, the garbage count it reset; undefined for a write. */
+  constructor(readonly garbageBeforeClear?: number) {}
+
+  get isClear(): boolean {
+    return this.garbageBeforeClear !== undefined;
+  }
+
+  /**
+   * How the deleted-entries count changes when the batch is cancelled: a write's garbage goes
+   * (none of its frames reached the file), a clear's count comes back (the file kept it all).
+   */
+  get garbageOnCancel(): number {
+    return this.garbageBeforeClear ?? -(this.replaced.size + this.ownDisplaced);
+  }
 }
 
 export interface KeystoreOptions {
@@ -86,21 +106,58 @@ export class Keystore {
     return displaced;
   }
 
-  /** Applies a batch; answers false when it changed nothing, so nothing needs to be written. */
+  /**
+   * Applies a batch; answers false when nothing needs to be written. A deletion of a key that is
+   * absent only because a pending batch removed it still needs its frame in the file: should that
+   * batch fail, the key would otherwise come back although this deletion succeeded.
+   */
   beginTransaction(frames: readonly Frame[]): boolean {
     const transaction = new KeyTransaction();
     const { added, replaced, touched } = transaction;
+    let overridesPending = false;
     for (const frame of frames) {
-      if (!frame.deleted) added.add(frame.key);
+      const { key } = frame;
+      if (!frame.deleted) added.add(key);
+      overridesPending ||= this.hasPendingWrite(key);
       const displaced = this.insert(frame);
       // Only the first frame a key displaces is what it held before the batch; a later one is
       // the batch's own, and restoring that on cancel would keep a value no file holds.
-      if (displaced !== undefined && !touched.has(frame.key)) replaced.set(frame.key, displaced);
-      touched.add(frame.key);
+      if (displaced !== undefined) {
+        if (touched.has(key)) transaction.ownDisplaced++;
+        else replaced.set(key, displaced);
+      }
+      touched.add(key);
     }
-    if (added.size === 0 && replaced.size === 0) return false;
+    if (added.size === 0 && replaced.size === 0 && !overridesPending) return false;
     this.pending.push(transaction);
     return true;
+  }
+
+  /** Whether a batch that has not reached the file yet has a frame for the key. */
+  hasPendingWrite(key: Key): boolean {
+    return this.pending.some((transaction) => transaction.touched.has(key));
+  }
+
+  /**
+   * The frames that hold live values in the box file as it stands, whatever pending batches
+   * show in memory: for a key a pending batch touched, the frame it held before that batch.
+   * Compaction copies these, so a pending batch that later fails finds its keys' old frames in
+   * the new file, at their new offsets.
+   */
+  committedFrames(): Frame[] {
+    const frames: Frame[] = [];
+    const seen = new Set<Key>();
+    // The oldest pending batch that touched a key holds the key's committed frame, if it had one.
+    for (const transaction of this.pending) {
+      for (const key of transaction.touched) {
+        if (seen.has(key)) continue;
+        seen.add(key);
+        const frame = transaction.replaced.get(key);
+        if (frame !== undefined) frames.push(frame);
+      }
+    }
+    for (const frame of this.index.values()) if (!seen.has(frame.key)) frames.push(frame);
+    return frames;
   }
 
   /** The oldest pending batch reached the file. */
@@ -116,12 +173,20 @@ export class Keystore {
    */
   cancelTransaction(): void {
     const transaction = this.takeOldestTransaction();
+    // The frames the batch displaced are live again, or become a later batch's displaced frames,
+    // counted as that batch's garbage; after a clear the count starts afresh, so it takes none.
+    let deleted = this.deleted + transaction.garbageOnCancel;
     for (const [key, frame] of transaction.replaced) {
       const later = this.pending.find((t) => t.touched.has(key));
       if (later !== undefined) {
+        if (!later.isClear && !later.replaced.has(key)) deleted++;
         later.replaced.set(key, frame);
       } else {
         this.index.insert(key, frame);
+        // Keys handed out after a clear must not land on a key the failed clear gives back.
+        if (typeof key === "number" && key > this.autoIncrementCounter) {
+          this.autoIncrementCounter = key;
+        }
         this.notifier.notify(key, frame.value, false);
       }
     }
@@ -129,16 +194,31 @@ export class Keystore {
       const override = transaction.replaced.has(key);
       const later = this.pending.find((t) => t.touched.has(key));
       if (later !== undefined) {
-        if (!override) later.replaced.delete(key);
+        // The later batch displaced this batch's frame, which never reached the file.
+        if (!override && later.replaced.delete(key) && !later.isClear) deleted--;
       } else if (!override && this.index.delete(key) !== undefined) {
         this.notifier.notify(key, null, true);
       }
     }
+    // A compaction may have reset the count while the batch was pending.
+    this.deleted = Math.max(0, deleted);
   }
 
-  /** Empties the index and answers how many keys it held; pending batches are left as they are. */
+  /**
+   * Empties the index and answers how many keys it held. Like a write, the clear stays pending
+   * until the file has been emptied, and is committed or cancelled in its turn: a failing
+   * earlier batch cannot bring back a cleared key, a deletion issued meanwhile still reaches the
+   * file, and a clear whose file could not be emptied gives the box its contents back.
+   */
   clear(): number {
+    const transaction = new KeyTransaction(this.deleted);
     const frames = [...this.index.values()];
+    for (const frame of frames) transaction.replaced.set(frame.key, frame);
+    // Keys absent now may still be in the file, under a pending deletion that could yet fail.
+    for (const key of transaction.replaced.keys()) transaction.touched.add(key);
+    for (const earlier of this.pending)
+      for (const key of earlier.touched) transaction.touched.add(key);
+    this.pending.push(transaction);
     this.index.clear();
     for (const frame of frames) this.notifier.notify(frame.key, null, true);
     this.deleted = 0;

@@ -1,0 +1,101 @@
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { MdClose, MdOutlineCalendarMonth } from "react-icons/md";
+import { LocaleCubit } from "@/core/cubits/locale_cubit/locale_cubit";
+import { AppFontStyles, useScreenWidth } from "@/core/utils/app_font_styles";
+import { useS } from "@/generated/localization_scope";
+import { useBlocState } from "@/platform/bloc";
+import { CustomBackgroundContainer } from "./custom_background_container";
+import { type FieldValidator, useFormField } from "./g_form";
+import { GIconButtonText } from "./g_icon_button_text";
+import { MonthYearPickerDialog } from "./month_year_picker_dialog";
+import { useScreenContext } from "./screen_context";
+import styles from "./select_received_date_form_field.module.css";
+
+export interface SelectReceivedDateFormFieldProps {
+  /** Also where forms copy the chosen year and month into their own state. */
+  validator?: FieldValidator<Date | null>;
+  /** Runs with the new value at every change, and when the form is saved. */
+  onSaved?: (value: Date | null) => void;
+  /** The value an edit form starts with. */
+  initialValue?: Date;
+  /** Today; the device's clock unless a test sets it. */
+  now?: () => Date;
+}
+
+const DARK_GREY = "#616161";
+const DARK_RED = "#b71c1c";
+
+/**
+ * The delivery term of a form: a month and a year, or nothing. Every change is saved at
+ * once, so the form's copy follows the field without a form save.
+ */
+export function SelectReceivedDateFormField(props: SelectReceivedDateFormFieldProps): ReactNode {
+  const s = useS();
+  const width = useScreenWidth();
+  const context = useScreenContext();
+  const { languageCode } = useBlocState(LocaleCubit);
+  const [value, setValue] = useState<Date | null>(props.initialValue ?? null);
+  const field = useFormField(value, props.validator, props.onSaved);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const change = (next: Date | null) => {
+    setValue(next);
+    field.didChange(next);
+    props.onSaved?.(next);
+  };
+
+  const pick = async () => {
+    const today = (props.now ?? (() => new Date()))();
+    const chosen = await context.navigator.showDialog<Date>(
+      <MonthYearPickerDialog languageCode={languageCode} now={today} />,
+      { barrierDismissible: true },
+    );
+    if (chosen !== undefined && mounted.current) change(chosen);
+  };
+
+  const invalid = field.errorText !== undefined;
+  return (
+    <div className={styles.field}>
+      {value === null ? (
+        <GIconButtonText
+          icon={MdOutlineCalendarMonth}
+          text={s.select_received_date}
+          backgroundColor="var(--color-surface-light)"
+          iconColor={DARK_GREY}
+          textColor={DARK_GREY}
+          padding={{ top: 12, bottom: 12, start: 16, end: 16 }}
+          shape={invalid ? { radius: 10, side: { color: DARK_RED } } : undefined}
+          onPressed={() => void pick()}
+        />
+      ) : (
+        <CustomBackgroundContainer borderWidth={1.5}>
+          <button type="button" className={styles.value} onClick={() => void pick()}>
+            <span style={AppFontStyles.styleSemiBold24(width)}>{`${s.received_date}: `}</span>
+            <span style={AppFontStyles.styleMedium20(width)}>
+              {`${value.getMonth() + 1}/${value.getFullYear()}`}
+            </span>
+          </button>
+          <button
+            type="button"
+            className={styles.clear}
+            aria-label={s.close}
+            onClick={() => change(null)}
+          >
+            <MdClose size={18} color={DARK_RED} aria-hidden />
+          </button>
+        </CustomBackgroundContainer>
+      )}
+      {invalid && (
+        <p className={styles.error} style={AppFontStyles.styleRegular15(width)}>
+          {field.errorText}
+        </p>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,87 @@
+import { ApiService } from "@/core/utils/api_service";
+import type { AppSettings } from "@/core/utils/app_settings";
+import type { TextBoxRegistry } from "@/core/utils/text_box";
+import { UserCipher } from "@/core/utils/user_cipher";
+import { CompoundsLocalDataSourceImpl } from "@/Features/compound/data/data_sources/compounds_local_data_source";
+import { CompoundsRemoteDataSourceImpl } from "@/Features/compound/data/data_sources/compounds_remote_data_source";
+import { CompoundRepoImpl } from "@/Features/compound/data/repos/compound_repo_impl";
+import { CompoundFavoritesLocalDataSourceImpl } from "@/Features/favorites/data/data_sources/compound_favorites_local_data_source";
+import { PropertyFavoritesLocalDataSourceImpl } from "@/Features/favorites/data/data_sources/property_favorites_local_data_source";
+import { FilterLocalDataSourceImpl } from "@/Features/search/data/data_sources/filter_local_data_source";
+import { FilterRemoteDataSourceImpl } from "@/Features/search/data/data_sources/filter_remote_data_source";
+import { SearchRepoImpl } from "@/Features/search/data/repos/search_repo_impl";
+import { AppInfo } from "@/platform/app_info";
+import { DeviceInfo } from "@/platform/device_info";
+import { createHttpClient } from "@/platform/http_client";
+import { LinkLauncher } from "@/platform/link_launcher";
+import { NetworkStatus } from "@/platform/network_status";
+import { Preferences } from "@/platform/preferences";
+import { SecureStorage } from "@/platform/secure_storage";
+import { getIt } from "@/platform/service_locator";
+import { ShareSheet } from "@/platform/share_sheet";
+
+/** The device's services, real on a phone or in the browser, fakes in tests. */
+export interface PlatformServices {
+  readonly secureStorage: SecureStorage;
+  readonly preferences: Preferences;
+  readonly networkStatus: NetworkStatus;
+  readonly appInfo: AppInfo;
+  readonly deviceInfo: DeviceInfo;
+  readonly linkLauncher: LinkLauncher;
+  readonly shareSheet: ShareSheet;
+  /** The box store's registry, with its home set. */
+  readonly boxes: TextBoxRegistry;
+}
+
+/**
+ * Fills the service registry once, before the first screen: the device's services, then the
+ * request client, the local data sources and one repository per operation group, each under
+ * its own class. Opening the favorites boxes starts here and is not waited for.
+ */
+export function getItSetup(settings: AppSettings, platform: PlatformServices): void {
+  getIt.registerSingleton(SecureStorage, platform.secureStorage);
+  getIt.registerSingleton(Preferences, platform.preferences);
+  getIt.registerSingleton(NetworkStatus, platform.networkStatus);
+  getIt.registerSingleton(AppInfo, platform.appInfo);
+  getIt.registerSingleton(DeviceInfo, platform.deviceInfo);
+  getIt.registerSingleton(LinkLauncher, platform.linkLauncher);
+  getIt.registerSingleton(ShareSheet, platform.shareSheet);
+  getIt.registerSingleton(
+    UserCipher,
+    new UserCipher(settings.userCipherKey, settings.userCipherIv),
+  );
+
+  const apiService = getIt.registerSingleton(
+    ApiService,
+    new ApiService(createHttpClient(), {
+      basePath: settings.serverBasePath,
+      clientToken: settings.clientToken,
+      storage: platform.secureStorage,
+      timeouts: settings.requestTimeouts,
+    }),
+  );
+  const propertyPages = getIt.registerSingleton(
+    FilterLocalDataSourceImpl,
+    new FilterLocalDataSourceImpl(),
+  );
+  getIt.registerSingleton(
+    CompoundFavoritesLocalDataSourceImpl,
+    new CompoundFavoritesLocalDataSourceImpl(platform.boxes),
+  );
+  getIt.registerSingleton(
+    PropertyFavoritesLocalDataSourceImpl,
+    new PropertyFavoritesLocalDataSourceImpl(platform.boxes),
+  );
+  const compoundPages = getIt.registerSingleton(
+    CompoundsLocalDataSourceImpl,
+    new CompoundsLocalDataSourceImpl(),
+  );
+  getIt.registerSingleton(
+    SearchRepoImpl,
+    new SearchRepoImpl(new FilterRemoteDataSourceImpl(apiService), propertyPages),
+  );
+  getIt.registerSingleton(
+    CompoundRepoImpl,
+    new CompoundRepoImpl(new CompoundsRemoteDataSourceImpl(apiService), compoundPages),
+  );
+}

@@ -1,0 +1,116 @@
+import type { BoxFile } from "./box_fs";
+import { TovraError } from "./errors";
+
+/** Compaction reads and writes in pieces of this many bytes. */
+export const COMPACTION_CHUNK_BYTES = 64_000;
+
+function unexpectedEof(): TovraError {
+  return new TovraError("Could not compact box: Unexpected EOF.");
+}
+
+/**
+ * Compaction's reader of the box file: streams it forward through a buffer of 64000 bytes; a
+ * frame longer than that gets a buffer of its own size.
+ */
+export class BufferedFileReader {
+  private buffer = new Uint8Array(COMPACTION_CHUNK_BYTES);
+  private bufferedBytes = 0;
+  private readPosition = 0;
+  /** The file position just after the buffer's bytes. */
+  private filePosition = 0;
+
+  /** `fileSize` is the file's length in bytes: reading stops there. */
+  constructor(
+    private readonly file: BoxFile,
+    private readonly fileSize: number,
+  ) {}
+
+  /** The file position of the next unread byte. */
+  get offset(): number {
+    return this.filePosition - this.unread;
+  }
+
+  private get unread(): number {
+    return this.bufferedBytes - this.readPosition;
+  }
+
+  /** Makes at least `n` bytes available when the file has them; answers how many are. */
+  async loadBytes(n: number): Promise<number> {
+    const unread = this.unread;
+    if (unread >= n) return unread;
+    if (this.buffer.length < n) {
+      const larger = new Uint8Array(n);
+      larger.set(this.buffer.subarray(this.readPosition, this.bufferedBytes));
+      this.buffer = larger;
+    } else {
+      this.buffer.copyWithin(0, this.readPosition, this.bufferedBytes);
+    }
+    const wanted = Math.min(this.buffer.length - unread, this.fileSize - this.filePosition);
+    const read = wanted > 0 ? await this.file.read(this.filePosition, wanted) : new Uint8Array(0);
+    this.buffer.set(read, unread);
+    this.bufferedBytes = unread + read.length;
+    this.readPosition = 0;
+    this.filePosition += read.length;
+    return this.bufferedBytes;
+  }
+
+  /**
+   * Moves forward to `offset` over bytes nobody needs (garbage frames). A gap longer than the
+   * buffer holds is passed by position, not read.
+   */
+  async skipTo(offset: number): Promise<void> {
+    const gap = offset - this.offset;
+    if (gap < 0) throw new TovraError("Could not compact box: frames overlap in the file.");
+    if (gap <= this.unread) {
+      this.readPosition += gap;
+      return;
+    }
+    this.filePosition = offset;
+    this.bufferedBytes = 0;
+    this.readPosition = 0;
+    if (offset > this.fileSize) throw unexpectedEof();
+  }
+
+  /**
+   * The next `n` bytes. The answer is a view of the buffer, valid until the next call: the
+   * caller copies it before reading on.
+   */
+  async take(n: number): Promise<Uint8Array> {
+    if ((await this.loadBytes(n)) < n) throw unexpectedEof();
+    const bytes = this.buffer.subarray(this.readPosition, this.readPosition + n);
+    this.readPosition += n;
+    return bytes;
+  }
+}
+
+/**
+ * Compaction's writer of the compaction file: gathers bytes and writes them, at the next
+ * position of the file, whenever 64000 bytes or more have gathered.
+ */
+export class BufferedFileWriter {
+  private buffer = new Uint8Array(COMPACTION_CHUNK_BYTES);
+  private gathered = 0;
+  private position = 0;
+
+  constructor(private readonly file: BoxFile) {}
+
+  /** Copies the bytes at once, so the caller may reuse them. */
+  async add(bytes: Uint8Array): Promise<void> {
+    if (this.gathered + bytes.length > this.buffer.length) {
+      const larger = new Uint8Array(Math.max(2 * this.buffer.length, this.gathered + bytes.length));
+      larger.set(this.buffer.subarray(0, this.gathered));
+      this.buffer = larger;
+    }
+    this.buffer.set(bytes, this.gathered);
+    this.gathered += bytes.length;
+    if (this.gathered >= COMPACTION_CHUNK_BYTES) await this.flush();
+  }
+
+  /** Writes what has gathered. */
+  async flush(): Promise<void> {
+    if (this.gathered === 0) return;
+    await this.file.write(this.buffer.subarray(0, this.gathered), this.position);
+    this.position += this.gathered;
+    this.gathered = 0;
+  }
+}

@@ -1,0 +1,82 @@
+// @vitest-environment node
+import { mkdtemp, readFile, rm, stat, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { BoxLockedError } from "@/tovra/box_fs";
+import { registryOn } from "@/tovra/box_test_support";
+import { BoxChild } from "./box_child_process";
+import { NodeBoxFs } from "./node_box_fs";
+
+const fs = new NodeBoxFs();
+let home: string;
+beforeEach(async () => {
+  home = await mkdtemp(join(tmpdir(), "tovra-node-"));
+});
+afterEach(async () => {
+  await rm(home, { recursive: true, force: true });
+});
+
+describe("NodeBoxFs", () => {
+  it("reads and writes at explicit positions; reads come short only at the end", async () => {
+    const path = join(home, "file");
+    const file = await fs.open(path, { create: true });
+    await file.write(Uint8Array.of(1, 2, 3), 0);
+    await file.write(Uint8Array.of(9), 5);
+    expect(await file.size()).toBe(6);
+    expect(await file.read(1, 10)).toEqual(Uint8Array.of(2, 3, 0, 0, 9));
+    await file.truncate(2);
+    await file.flush();
+    await file.close();
+    expect(await readFile(path)).toEqual(Buffer.of(1, 2));
+    await expect(fs.open(join(home, "absent"), { create: false })).rejects.toThrow(/ENOENT/);
+  });
+
+  it("renames over a file, removes a missing file quietly, and flushes a directory", async () => {
+    await writeFile(join(home, "a"), "new");
+    await writeFile(join(home, "b"), "old");
+    await fs.rename(join(home, "a"), join(home, "b"));
+    await fs.remove(join(home, "a"));
+    await fs.mkdirp(join(home, "x", "y"));
+    await fs.flushDirectory(home);
+    expect([await fs.exists(join(home, "a")), await fs.exists(join(home, "x", "y"))]).toEqual([
+      false,
+      true,
+    ]);
+    expect(await readFile(join(home, "b"), "utf8")).toBe("new");
+  });
+
+  it("holds a lock against every other taker until it is released", async () => {
+    const path = join(home, "box.lock");
+    const lock = await fs.lock(path);
+    await expect(fs.lock(path)).rejects.toThrow(BoxLockedError);
+    // The holder removes the file before it lets go: a new taker gets a file of its own.
+    await fs.remove(path);
+    const next = await fs.lock(path);
+    await lock.release();
+    await expect(fs.lock(path)).rejects.toThrow(BoxLockedError);
+    await next.release();
+    await (await fs.lock(path)).release();
+  });
+});
+
+describe("a box held by another process", () => {
+  it("cannot be opened until that process closes it or is killed", async () => {
+    const tovra = registryOn(fs, home);
+    const closing = BoxChild.start(home, "hold");
+    await closing.expect("ready");
+    await expect(tovra.openBox("held")).rejects.toThrow(BoxLockedError);
+    closing.send("close");
+    await closing.expect("closed");
+    await expect(stat(join(home, "held.lock"))).rejects.toThrow(/ENOENT/);
+    const box = await tovra.openBox("held");
+    await box.put("k", "parent");
+    await box.close();
+
+    const killed = BoxChild.start(home, "hold");
+    await killed.expect("ready");
+    await expect(tovra.openBox("held")).rejects.toThrow(BoxLockedError);
+    await killed.kill();
+    expect((await tovra.openBox("held")).get("k")).toBe("parent");
+  }, 30_000);
+});

@@ -1,0 +1,148 @@
+/// <reference path="./fs_ext.d.ts" />
+import { constants } from "node:fs";
+import { type FileHandle, mkdir, open, rename, stat, unlink } from "node:fs/promises";
+import fsExt from "fs-ext";
+import { type BoxFile, type BoxFs, type BoxLock, BoxLockedError } from "@/tovra/box_fs";
+
+function errorCode(error: unknown): string | undefined {
+  return error instanceof Error && "code" in error && typeof error.code === "string"
+    ? error.code
+    : undefined;
+}
+
+function flockExclusive(handle: FileHandle): Promise<void> {
+  return new Promise((resolve, reject) => {
+    fsExt.flock(handle.fd, "exnb", (error) => (error ? reject(error) : resolve()));
+  });
+}
+
+// Attempts to lock a lock file that its holders keep removing and creating again.
+const LOCK_ATTEMPTS = 10;
+
+/**
+ * The box store's files on Node: `fs/promises` handles with positional reads and writes, and a
+ * kernel `flock` as the lock, which the kernel drops with the process that held it.
+ */
+export class NodeBoxFs implements BoxFs {
+  async open(path: string, { create }: { create: boolean }): Promise<BoxFile> {
+    const flags = constants.O_RDWR | (create ? constants.O_CREAT : 0);
+    return new NodeBoxFile(await open(path, flags, 0o644));
+  }
+
+  async exists(path: string): Promise<boolean> {
+    try {
+      await stat(path);
+      return true;
+    } catch (error) {
+      if (errorCode(error) === "ENOENT") return false;
+      throw error;
+    }
+  }
+
+  rename(from: string, to: string): Promise<void> {
+    return rename(from, to);
+  }
+
+  async remove(path: string): Promise<void> {
+    try {
+      await unlink(path);
+    } catch (error) {
+      if (errorCode(error) !== "ENOENT") throw error;
+    }
+  }
+
+  async mkdirp(path: string): Promise<void> {
+    await mkdir(path, { recursive: true });
+  }
+
+  async flushDirectory(path: string): Promise<void> {
+    const directory = await open(path, constants.O_RDONLY);
+    try {
+      await directory.sync();
+    } catch (error) {
+      // Some platforms cannot sync a directory; their renames are as durable as they get.
+      if (!["EINVAL", "EISDIR", "EPERM", "ENOTSUP"].includes(errorCode(error) ?? "")) throw error;
+    } finally {
+      await directory.close();
+    }
+  }
+
+  /**
+   * Holders remove the lock file while they still hold it. A lock taken on a file that was
+   * removed (or replaced) meanwhile guards nothing, so the lock counts only when the path
+   * still names the locked file.
+   */
+  async lock(path: string): Promise<BoxLock> {
+    for (let attempt = 0; attempt < LOCK_ATTEMPTS; attempt++) {
+      const handle = await open(path, constants.O_RDWR | constants.O_CREAT, 0o644);
+      try {
+        await flockExclusive(handle);
+      } catch (error) {
+        await handle.close();
+        const code = errorCode(error);
+        if (code === "EAGAIN" || code === "EWOULDBLOCK") {
+          throw new BoxLockedError(`${path} is locked by another holder.`);
+        }
+        throw error;
+      }
+      const [locked, named] = await Promise.all([
+        handle.stat(),
+        stat(path).catch((error: unknown) => {
+          if (errorCode(error) === "ENOENT") return undefined;
+          throw error;
+        }),
+      ]);
+      if (named !== undefined && named.ino === locked.ino && named.dev === locked.dev) {
+        // Closing the only descriptor of the file releases the lock.
+        return { release: () => handle.close() };
+      }
+      await handle.close();
+    }
+    throw new BoxLockedError(`${path} keeps being replaced; another holder is using it.`);
+  }
+}
+
+class NodeBoxFile implements BoxFile {
+  constructor(private readonly handle: FileHandle) {}
+
+  async size(): Promise<number> {
+    return (await this.handle.stat()).size;
+  }
+
+  async read(position: number, length: number): Promise<Uint8Array> {
+    const bytes = new Uint8Array(length);
+    let done = 0;
+    while (done < length) {
+      const { bytesRead } = await this.handle.read(bytes, done, length - done, position + done);
+      if (bytesRead === 0) break;
+      done += bytesRead;
+    }
+    return done === length ? bytes : bytes.subarray(0, done);
+  }
+
+  async write(bytes: Uint8Array, position: number): Promise<void> {
+    let done = 0;
+    while (done < bytes.length) {
+      const { bytesWritten } = await this.handle.write(
+        bytes,
+        done,
+        bytes.length - done,
+        position + done,
+      );
+      if (bytesWritten === 0) throw new Error("The file system accepted no bytes of a write.");
+      done += bytesWritten;
+    }
+  }
+
+  truncate(size: number): Promise<void> {
+    return this.handle.truncate(size);
+  }
+
+  flush(): Promise<void> {
+    return this.handle.datasync();
+  }
+
+  close(): Promise<void> {
+    return this.handle.close();
+  }
+}

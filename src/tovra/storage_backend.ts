@@ -1,0 +1,311 @@
+import { debugLog } from "@/platform/debug_log";
+import type { BoxFile, BoxFs, BoxLock } from "./box_fs";
+import { BufferedFileReader, BufferedFileWriter } from "./buffered_file";
+import { TovraError } from "./errors";
+import type { Frame } from "./frame";
+import { framesFromBytes } from "./frame_io";
+import type { Keystore } from "./keystore";
+import { ReadWriteSync } from "./read_write_sync";
+import type { TypeRegistry } from "./type_registry";
+
+export const BOX_CLOSED = "Box has already been closed.";
+
+/** The files of one box in the store's home directory. */
+export interface BoxPaths {
+  readonly home: string;
+  /** The box's frames. */
+  readonly box: string;
+  /** The new box file while a compaction writes it. */
+  readonly compaction: string;
+  /** Locked while the box is open. */
+  readonly lock: string;
+}
+
+/** `home` without a trailing "/"; `name` lower-cased. */
+export function boxPaths(home: string, name: string): BoxPaths {
+  const base = `${home}/${name}`;
+  return { home, box: `${base}.tovra`, compaction: `${base}.tovrac`, lock: `${base}.lock` };
+}
+
+export interface BackendOptions {
+  /** Make each batch durable before its write completes. */
+  readonly flushEachWrite: boolean;
+}
+
+/** The file side of one open box. */
+export interface StorageBackend {
+  readonly path: string;
+  /** Reads the box file into the keystore, cutting it at the first bad frame. */
+  initialize(registry: TypeRegistry, keystore: Keystore): Promise<void>;
+  /**
+   * Writes the encoded batch after every earlier write. `settle` runs inside the queued task,
+   * before the next one starts, with whether the bytes reached the file: the box ends its
+   * transactions there, so they end in file order however the promises are awaited.
+   */
+  writeFrames(
+    frames: readonly Frame[],
+    bytes: Uint8Array,
+    settle: (written: boolean) => void,
+  ): Promise<void>;
+  /** Rewrites the file with the keystore's committed frames only. */
+  compact(keystore: Keystore): Promise<void>;
+  /** Empties the file after every earlier task; `settle` as for `writeFrames`. */
+  clear(settle: (emptied: boolean) => void): Promise<void>;
+  close(): Promise<void>;
+  /** Closes, then removes every file of the box. */
+  deleteFromDisk(): Promise<void>;
+}
+
+async function settleAll(steps: readonly (() => Promise<void>)[]): Promise<void> {
+  let failure: { error: unknown } | undefined;
+  for (const step of steps) {
+    try {
+      await step();
+    } catch (error) {
+      failure ??= { error };
+    }
+  }
+  if (failure) throw failure.error;
+}
+
+/**
+ * The box file of one open box, written only at explicit positions through one handle: each
+ * batch lands at the write offset, and a failed write is cut back there, so torn bytes never sit
+ * in front of later frames. When a cut-back fails, or a compaction cannot reopen the file, the
+ * box refuses further writes until it is opened again: the file's tail is unknown, and nothing
+ * more should be built on it.
+ */
+export class StorageBackendVm implements StorageBackend {
+  private file: BoxFile | undefined;
+  private lock: BoxLock | undefined;
+  private writeOffset = 0;
+  private registry: TypeRegistry | undefined;
+  private compactionScheduled = false;
+  private broken: TovraError | undefined;
+  private readonly queue = new ReadWriteSync();
+
+  constructor(
+    private readonly fs: BoxFs,
+    private readonly paths: BoxPaths,
+    lock: BoxLock,
+    private readonly options: BackendOptions,
+  ) {
+    this.lock = lock;
+  }
+
+  get path(): string {
+    return this.paths.box;
+  }
+
+  /** Opens the box file's handle; the write offset becomes the file's length. */
+  async open(): Promise<void> {
+    const file = await this.fs.open(this.paths.box, { create: true });
+    try {
+      this.writeOffset = await file.size();
+    } catch (error) {
+      await file.close().catch(() => {});
+      throw error;
+    }
+    this.file = file;
+  }
+
+  async initialize(registry: TypeRegistry, keystore: Keystore): Promise<void> {
+    if (this.registry !== undefined) throw new TovraError("The box has already been loaded.");
+    this.registry = registry;
+    const file = this.usableFile();
+    const bytes = await file.read(0, this.writeOffset);
+    this.writeOffset = bytes.length;
+    const badFrameAt = framesFromBytes(bytes, keystore, registry);
+    if (badFrameAt !== -1) {
+      debugLog("Recovering corrupted box.");
+      await file.truncate(badFrameAt);
+      this.writeOffset = badFrameAt;
+    }
+  }
+
+  writeFrames(
+    frames: readonly Frame[],
+    bytes: Uint8Array,
+    settle: (written: boolean) => void,
+  ): Promise<void> {
+    return this.queue.syncWrite(async () => {
+      try {
+        await this.append(frames, bytes);
+      } catch (error) {
+        settle(false);
+        throw error;
+      }
+      settle(true);
+    });
+  }
+
+  private async append(frames: readonly Frame[], bytes: Uint8Array): Promise<void> {
+    const file = this.usableFile();
+    const start = this.writeOffset;
+    try {
+      await file.write(bytes, start);
+      if (this.options.flushEachWrite) await file.flush();
+    } catch (error) {
+      try {
+        await file.truncate(start);
+      } catch (cause) {
+        this.broken = new TovraError(
+          "A failed write could not be cut back from the box file; open the box again to write to it.",
+          { cause },
+        );
+      }
+      throw error;
+    }
+    let offset = start;
+    for (const frame of frames) {
+      frame.offset = offset;
+      offset += frame.length ?? 0;
+    }
+    this.writeOffset = start + bytes.length;
+  }
+
+  clear(settle: (emptied: boolean) => void): Promise<void> {
+    return this.queue.syncReadWrite(async () => {
+      let file: BoxFile;
+      try {
+        file = this.usableFile();
+        await file.truncate(0);
+      } catch (error) {
+        settle(false);
+        throw error;
+      }
+      this.writeOffset = 0;
+      // Emptied, though perhaps not durably: a truncate cannot be taken back, so memory
+      // follows the file and the failed flush is reported.
+      settle(true);
+      if (this.options.flushEachWrite) await file.flush();
+    });
+  }
+
+  compact(keystore: Keystore): Promise<void> {
+    if (this.compactionScheduled) return Promise.resolve();
+    this.compactionScheduled = true;
+    return this.queue.syncReadWrite(async () => {
+      try {
+        // Taken when the task runs: every write before it has ended, none after it has begun.
+        await this.rewrite(keystore.committedFrames());
+      } finally {
+        this.compactionScheduled = false;
+      }
+    });
+  }
+
+  private async rewrite(committed: readonly Frame[]): Promise<void> {
+    const file = this.usableFile();
+    // Frames still waiting for their write are appended to the new file by that write.
+    const frames = committed
+      .filter((frame) => frame.offset !== -1)
+      .sort((a, b) => a.offset - b.offset);
+    await this.writeCompactionFile(file, frames);
+
+    // Some platforms refuse to move a file over one that has an open handle.
+    this.file = undefined;
+    let renamed = false;
+    try {
+      await file.close();
+      await this.fs.rename(this.paths.compaction, this.paths.box);
+      renamed = true;
+      let offset = 0;
+      for (const frame of frames) {
+        frame.offset = offset;
+        offset += frame.length ?? 0;
+      }
+    } finally {
+      if (!renamed) await this.fs.remove(this.paths.compaction).catch(() => {});
+      await this.reopen();
+    }
+    // Until the directory is flushed, a crash could bring back the old box file while later
+    // writes went to the new one; nothing is written before this completes.
+    await this.fs.flushDirectory(this.paths.home);
+  }
+
+  /** Copies the frames into a new compaction file and makes it durable. */
+  private async writeCompactionFile(source: BoxFile, frames: readonly Frame[]): Promise<void> {
+    const target = await this.fs.open(this.paths.compaction, { create: true });
+    try {
+      await target.truncate(0);
+      const reader = new BufferedFileReader(source, this.writeOffset);
+      const writer = new BufferedFileWriter(target);
+      for (const frame of frames) {
+        if (frame.length === undefined)
+          throw new TovraError("Could not compact box: Unexpected EOF.");
+        await reader.skipTo(frame.offset);
+        await writer.add(await reader.take(frame.length));
+      }
+      await writer.flush();
+      // Flushed before the rename: the rename must never expose a file shorter than it claims.
+      await target.flush();
+    } catch (error) {
+      await target.close().catch(() => {});
+      await this.fs.remove(this.paths.compaction).catch(() => {});
+      throw error;
+    }
+    await target.close();
+  }
+
+  private async reopen(): Promise<void> {
+    try {
+      await this.open();
+    } catch (cause) {
+      this.broken = new TovraError(
+        "The box file could not be opened again after a compaction; open the box again to write to it.",
+        { cause },
+      );
+      throw cause;
+    }
+  }
+
+  close(): Promise<void> {
+    return this.queue.syncReadWrite(() => settleAll([() => this.closeFile(), () => this.unlock()]));
+  }
+
+  deleteFromDisk(): Promise<void> {
+    // Removed while the lock is held, so another opening cannot have begun using them; the
+    // compaction file too, or the next opening would restore it as the box.
+    return this.queue.syncReadWrite(() =>
+      settleAll([
+        () => this.closeFile(),
+        () => this.fs.remove(this.paths.box),
+        () => this.fs.remove(this.paths.compaction),
+        () => this.unlock(),
+      ]),
+    );
+  }
+
+  private async closeFile(): Promise<void> {
+    const file = this.file;
+    this.file = undefined;
+    this.broken ??= new TovraError(BOX_CLOSED);
+    await file?.close();
+  }
+
+  /**
+   * Removes the lock file while the lock is still held, then releases it: removed after the
+   * release, it could be the file a new holder has just locked. A platform that refuses to
+   * remove a file its holder keeps open (the browser's) refuses as well while another holder
+   * has it, so there the removal is tried once more after the release.
+   */
+  private async unlock(): Promise<void> {
+    const lock = this.lock;
+    if (lock === undefined) return;
+    this.lock = undefined;
+    let removed = true;
+    await this.fs.remove(this.paths.lock).catch(() => {
+      removed = false;
+    });
+    await lock.release();
+    // A lock file left behind is harmless: the next opening locks it again.
+    if (!removed) await this.fs.remove(this.paths.lock).catch(() => {});
+  }
+
+  private usableFile(): BoxFile {
+    if (this.broken) throw this.broken;
+    if (this.file === undefined) throw new TovraError(BOX_CLOSED);
+    return this.file;
+  }
+}
