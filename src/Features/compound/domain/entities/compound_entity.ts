@@ -37,49 +37,13 @@ export interface CompoundFields {
   readonly paymentPlans: readonly PaymentPlanEntity[] | null;
 }
 
-export class CompoundEntity implements CompoundFields {
-  readonly compoundId: number;
-  readonly startPrice: number;
-  readonly currency: CurrencyEnum;
-  readonly startSize: number;
-  readonly title: string;
-  readonly images: readonly string[];
-  readonly description: string;
-  readonly location: string;
-  readonly position: GeoPosition;
-  readonly phone: string;
-  readonly whatsapp: string;
-  readonly paymentMethod: PropertyPaymentMethodEnum;
-  readonly receivedDateYear: number | null;
-  readonly receivedDateMonth: number | null;
-  readonly placeId: number;
-  readonly buildingStatus: BuildingStatusEnum;
-  readonly unitTypes: ReadonlySet<UnitTypeEnum> | null;
-  readonly propertyTypes: ReadonlySet<PropertyTypeEnum> | null;
-  readonly developer: DeveloperEntity;
-  readonly paymentPlans: readonly PaymentPlanEntity[] | null;
+// The fields are declared once, in `CompoundFields`; the class adds the constructor that copies them.
+export interface CompoundEntity extends CompoundFields {}
 
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface declares exactly the fields the constructor copies.
+export class CompoundEntity {
   // Named fields: twenty positional arguments, several of the same type, invite swaps.
   constructor(fields: CompoundFields) {
-    this.compoundId = fields.compoundId;
-    this.startPrice = fields.startPrice;
-    this.currency = fields.currency;
-    this.startSize = fields.startSize;
-    this.title = fields.title;
-    this.images = fields.images;
-    this.description = fields.description;
-    this.location = fields.location;
-    this.position = fields.position;
-    this.phone = fields.phone;
-    this.whatsapp = fields.whatsapp;
-    this.paymentMethod = fields.paymentMethod;
-    this.receivedDateYear = fields.receivedDateYear;
-    this.receivedDateMonth = fields.receivedDateMonth;
-    this.placeId = fields.placeId;
-    this.buildingStatus = fields.buildingStatus;
-    this.unitTypes = fields.unitTypes;
-    this.propertyTypes = fields.propertyTypes;
-    this.developer = fields.developer;
-    this.paymentPlans = fields.paymentPlans;
+    Object.assign(this, fields);
   }
 }

@@ -34,49 +34,13 @@ export interface PropertySpecsFields {
   readonly ownership: OwnershipEnum;
 }
 
-export class PropertySpecsEntity implements PropertySpecsFields {
-  readonly id: number;
-  readonly title: string;
-  readonly images: readonly string[];
-  readonly price: number;
-  readonly currency: CurrencyEnum;
-  readonly areaSize: number;
-  readonly rooms: number | null;
-  readonly bathRooms: number | null;
-  readonly floor: number | null;
-  readonly location: string;
-  readonly position: GeoPosition;
-  readonly propertyType: PropertyTypeEntity;
-  readonly description: string;
-  readonly owner: User;
-  readonly view: PropertyViewEntity;
-  readonly finishing: PropertyFinishingEntity;
-  readonly whatsapp: string;
-  readonly phone: string;
-  readonly sellOrRent: PropertySellOrRentEnum;
-  readonly ownership: OwnershipEnum;
+// The fields are declared once, in `PropertySpecsFields`; the class adds the constructor that copies them.
+export interface PropertySpecsEntity extends PropertySpecsFields {}
 
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface declares exactly the fields the constructor copies.
+export class PropertySpecsEntity {
   // Named fields: twenty positional arguments, several of the same type, invite swaps.
   constructor(fields: PropertySpecsFields) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.images = fields.images;
-    this.price = fields.price;
-    this.currency = fields.currency;
-    this.areaSize = fields.areaSize;
-    this.rooms = fields.rooms;
-    this.bathRooms = fields.bathRooms;
-    this.floor = fields.floor;
-    this.location = fields.location;
-    this.position = fields.position;
-    this.propertyType = fields.propertyType;
-    this.description = fields.description;
-    this.owner = fields.owner;
-    this.view = fields.view;
-    this.finishing = fields.finishing;
-    this.whatsapp = fields.whatsapp;
-    this.phone = fields.phone;
-    this.sellOrRent = fields.sellOrRent;
-    this.ownership = fields.ownership;
+    Object.assign(this, fields);
   }
 }
