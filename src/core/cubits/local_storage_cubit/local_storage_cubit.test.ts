@@ -6,48 +6,16 @@ import { User } from "@/Features/auth/domain/entities/user";
 import { SecureStorage } from "@/platform/secure_storage";
 import { MemorySecureStorage } from "@/platform/secure_storage_fake";
 import { getIt } from "@/platform/service_locator";
+import { storedCompanyMap, storedPersonalMap } from "@/test_support/stored_users";
 import { LocalStorageCubit } from "./local_storage_cubit";
 
 const cipher = new UserCipher("ZelvoTestCipherKey00000000000000", new Uint8Array(16));
 
 const personal = new User(
-  PersonalUser.fromMap({
-    personal_id: 11,
-    full_name: "Mona Adel",
-    id_number: "29001011234567",
-    user_id: 1,
-    phone: "01011111111",
-    whatsapp: "01011111111",
-    email: null,
-    about: null,
-    password: "Secret#2024",
-    profile_picture: "no_pp",
-    user_type: "personal",
-    role: "User",
-  }),
+  PersonalUser.fromMap({ ...storedPersonalMap, password: "Secret#2024" }),
   null,
 );
-
-const company = new User(
-  null,
-  CompanyUser.fromMap({
-    company_id: 21,
-    company_name: "Nile Homes",
-    commerical_record: "no_cr",
-    company_address: "Cairo",
-    name: "Karim",
-    approve: 1,
-    user_id: 4,
-    phone: "01044444444",
-    whatsapp: "01044444444",
-    email: "nile@zelvo.test",
-    about: null,
-    password: null,
-    profile_picture: "no_pp",
-    user_type: "company",
-    role: "User",
-  }),
-);
+const company = new User(null, CompanyUser.fromMap(storedCompanyMap));
 
 let storage: MemorySecureStorage;
 const states = (cubit: LocalStorageCubit) => {

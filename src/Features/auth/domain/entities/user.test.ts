@@ -1,43 +1,14 @@
 import { describe, expect, it } from "vitest";
 import type { JsonMap } from "@/core/utils/json_fields";
+import { storedCompanyMap, storedPersonalMap } from "@/test_support/stored_users";
 import { UserModel } from "../../data/models/user_model";
 import { CompanyUser } from "./company_user";
 import { PersonalUser } from "./personal_user";
 import { accountIdOf, canPublishCompounds, User } from "./user";
 import { getUserTypeFromString } from "./user_type";
 
-const personalMap = {
-  personal_id: 11,
-  full_name: "Mona Adel",
-  id_number: null,
-  user_id: 1,
-  phone: "01011111111",
-  whatsapp: "01011111111",
-  email: "mona@zelvo.test",
-  about: null,
-  password: null,
-  profile_picture: "no_pp",
-  user_type: "personal",
-  role: "User",
-};
-
-const companyMap = {
-  company_id: 21,
-  company_name: "Nile Homes",
-  commerical_record: "no_cr",
-  company_address: "Cairo",
-  name: "Karim",
-  approve: 1,
-  user_id: 4,
-  phone: "01044444444",
-  whatsapp: "01044444444",
-  email: null,
-  about: "Since 2001",
-  password: null,
-  profile_picture: "profile_1.png",
-  user_type: "company",
-  role: "Admin",
-};
+const personalMap = storedPersonalMap;
+const companyMap = storedCompanyMap;
 
 describe("stored maps", () => {
   it.each([
