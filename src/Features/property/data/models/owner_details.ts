@@ -18,31 +18,16 @@ export interface OwnerCommonFields {
   readonly userId: number | null;
 }
 
+export interface OwnerDetails extends OwnerCommonFields {}
+
 /**
  * The owner inside a listing. It never holds a password: one that the server sends along is
  * not read, so it cannot reach a cache or a favorites box.
  */
-export abstract class OwnerDetails implements OwnerCommonFields {
-  readonly id: number | null;
-  readonly phone: string | null;
-  readonly whatsapp: string | null;
-  readonly email: string | null;
-  readonly about: string | null;
-  readonly role: UserRoleEnum;
-  readonly userType: string | null;
-  readonly profilePicture: string | null;
-  readonly userId: number | null;
-
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface declares exactly the fields the constructor copies.
+export abstract class OwnerDetails {
   constructor(common: OwnerCommonFields) {
-    this.id = common.id;
-    this.phone = common.phone;
-    this.whatsapp = common.whatsapp;
-    this.email = common.email;
-    this.about = common.about;
-    this.role = common.role;
-    this.userType = common.userType;
-    this.profilePicture = common.profilePicture;
-    this.userId = common.userId;
+    Object.assign(this, common);
   }
 
   abstract toJson(): Record<string, unknown>;

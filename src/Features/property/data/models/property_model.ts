@@ -38,27 +38,14 @@ export interface PropertyWrittenForm {
   readonly ownerDetailsCompany: OwnerDetailsCompany | null;
 }
 
-/** A property as the server sends it and as the page cache and the favorites keep it. */
-export class PropertyModel extends PropertyEntity implements PropertyWrittenForm {
-  readonly currencyText: string;
-  readonly sellOrRentText: string;
-  readonly ownershipText: string;
-  readonly propertyUnitTypeId: number;
-  readonly propertyViewId: number | null;
-  readonly propertyFinishingId: number | null;
-  readonly ownerDetailsPersonal: OwnerDetailsPersonal | null;
-  readonly ownerDetailsCompany: OwnerDetailsCompany | null;
+export interface PropertyModel extends PropertyWrittenForm {}
 
+/** A property as the server sends it and as the page cache and the favorites keep it. */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface declares exactly the kept fields the constructor copies.
+export class PropertyModel extends PropertyEntity {
   constructor(specs: PropertySpecsEntity, kept: PropertyWrittenForm) {
     super(specs.id, specs.title, specs);
-    this.currencyText = kept.currencyText;
-    this.sellOrRentText = kept.sellOrRentText;
-    this.ownershipText = kept.ownershipText;
-    this.propertyUnitTypeId = kept.propertyUnitTypeId;
-    this.propertyViewId = kept.propertyViewId;
-    this.propertyFinishingId = kept.propertyFinishingId;
-    this.ownerDetailsPersonal = kept.ownerDetailsPersonal;
-    this.ownerDetailsCompany = kept.ownerDetailsCompany;
+    Object.assign(this, kept);
   }
 
   /** Reads one property object; a missing or ill-typed required field throws a `JsonFieldError`. */
