@@ -112,6 +112,17 @@ describe("BinaryWriterImpl", () => {
     ],
     ["an integer beyond 2^63", () => encodeValue(new IntList([2 ** 64])), "not whole within ±2^63"],
     ["a cyclic list", () => encodeValue(cyclic), "is the value cyclic?"],
+    [
+      "a map keyed by both null and undefined",
+      () =>
+        encodeValue(
+          new Map([
+            [null, 1],
+            [undefined, 2],
+          ]),
+        ),
+      "both null and undefined",
+    ],
   ])("refuses %s", (_, act, message) => {
     expect(act).toThrow(TovraError);
     expect(act).toThrow(message);

@@ -144,6 +144,10 @@ export class BinaryWriterImpl implements BinaryWriter {
   }
 
   writeMap(map: ReadonlyMap<unknown, unknown>): void {
+    // Both are written as "none" and would read back as one entry: one value would be lost.
+    if (map.has(null) && map.has(undefined)) {
+      throw new TovraError("A map cannot hold both null and undefined as keys.");
+    }
     this.enterNesting();
     this.writeUint32(map.size);
     for (const [key, value] of map) {

@@ -22,11 +22,9 @@ const registry = new TypeRegistryImpl();
 for (const adapter of builtInAdapters()) registry.registerAdapter(adapter);
 
 /** The bytes of value frames for the pairs, as a box file holds them. */
-export function frameBytes(entries: readonly (readonly [Key, string | null])[]): Uint8Array {
+export function frameBytes(entries: readonly (readonly [Key, string])[]): Uint8Array {
   return encodeFrames(
-    entries.map(([key, value]) =>
-      value === null ? new Frame(key, null, true) : new Frame(key, value, false),
-    ),
+    entries.map(([key, value]) => new Frame(key, value, false)),
     registry,
   );
 }

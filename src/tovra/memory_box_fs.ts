@@ -4,7 +4,7 @@ import { type BoxFile, type BoxFs, type BoxLock, BoxLockedError } from "./box_fs
 export type MemoryOperation =
   "write" | "truncate" | "flush" | "rename" | "remove" | "flushDirectory";
 
-export const ALL_OPERATIONS: readonly MemoryOperation[] = [
+const ALL_OPERATIONS: readonly MemoryOperation[] = [
   "write",
   "truncate",
   "flush",

@@ -265,6 +265,28 @@ describe("compaction", () => {
     expect(boxContents(await open(disk), [...keys, "z"]).length).toBe(11);
   });
 
+  it("copies frames larger than its buffer, writing a file of many chunks in pieces", async () => {
+    const disk = new MemoryDisk();
+    const writes: number[] = [];
+    const box = await open(disk, {
+      beforeOperation: (operation, path) => {
+        if (operation === "write" && path === COMPACTION) writes.push(writes.length);
+      },
+    });
+    const big = (n: number, fill: string): [string, string] => [`big${n}`, fill.repeat(70_000)];
+    await box.putAll([big(0, "a"), big(1, "b"), big(2, "c")]);
+    await box.put("small", "s");
+    await box.putAll([big(1, "d"), big(0, "e")]);
+    await box.compact();
+    expect(disk.read(BOX)).toEqual(
+      frameBytes([big(2, "c"), ["small", "s"], big(1, "d"), big(0, "e")]),
+    );
+    // A write whenever 64000 bytes have gathered: each big frame, and the small one with the next.
+    expect(writes).toHaveLength(3);
+    await box.close();
+    expect((await open(disk)).get("big0")).toBe("e".repeat(70_000));
+  });
+
   /** Runs `during` once, when the compaction starts writing its file. */
   function duringCompaction(during: () => void, also?: MemoryBoxFsOptions["beforeOperation"]) {
     let ran = false;
@@ -335,6 +357,25 @@ describe("compaction", () => {
     await box.close();
     const again = await open(disk);
     expect([again.length, again.get("k0"), again.get("z")]).toEqual([11, "r13", "new"]);
+  });
+
+  it("after a failed compaction, tries again only once the garbage has doubled", async () => {
+    const disk = new MemoryDisk();
+    let renames = 0;
+    const box = await open(disk, {
+      beforeOperation: (operation) => {
+        if (operation !== "rename") return;
+        renames++;
+        throw new InjectedFault("rename");
+      },
+    });
+    await box.put("k", "0");
+    // 60 overwrites make no garbage to compact yet; the 61st fails to compact.
+    for (let i = 1; i <= 121; i++) await box.put("k", String(i));
+    expect(renames).toBe(1);
+    await box.put("k", "122");
+    expect(renames).toBe(2);
+    expect(box.get("k")).toBe("122");
   });
 
   it("fails with Unexpected EOF when the file is shorter than its frames", async () => {

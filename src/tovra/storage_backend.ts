@@ -79,7 +79,7 @@ export class StorageBackendVm implements StorageBackend {
   private file: BoxFile | undefined;
   private lock: BoxLock | undefined;
   private writeOffset = 0;
-  private registry: TypeRegistry | undefined;
+  private loaded = false;
   private compactionScheduled = false;
   private broken: TovraError | undefined;
   private readonly queue = new ReadWriteSync();
@@ -110,8 +110,8 @@ export class StorageBackendVm implements StorageBackend {
   }
 
   async initialize(registry: TypeRegistry, keystore: Keystore): Promise<void> {
-    if (this.registry !== undefined) throw new TovraError("The box has already been loaded.");
-    this.registry = registry;
+    if (this.loaded) throw new TovraError("The box has already been loaded.");
+    this.loaded = true;
     const file = this.usableFile();
     const bytes = await file.read(0, this.writeOffset);
     this.writeOffset = bytes.length;
@@ -232,8 +232,9 @@ export class StorageBackendVm implements StorageBackend {
       const reader = new BufferedFileReader(source, this.writeOffset);
       const writer = new BufferedFileWriter(target);
       for (const frame of frames) {
-        if (frame.length === undefined)
-          throw new TovraError("Could not compact box: Unexpected EOF.");
+        if (frame.length === undefined) {
+          throw new TovraError("Could not compact box: a frame in the file has no length.");
+        }
         await reader.skipTo(frame.offset);
         await writer.add(await reader.take(frame.length));
       }

@@ -143,6 +143,11 @@ describe("the value mapping", () => {
         fc.array(tie("tree"), { maxLength: 5 }),
         fc
           .array(fc.tuple(tie("tree"), tie("tree")), { maxLength: 4 })
+          // A map holding both null and undefined as keys is refused by the writer.
+          .filter(
+            (entries) =>
+              !entries.some(([k]) => k === null) || !entries.some(([k]) => k === undefined),
+          )
           .map((entries) => new Map(entries)),
       ),
     }));
