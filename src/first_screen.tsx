@@ -1,31 +1,22 @@
-import { LocaleCubit } from "@/core/cubits/locale_cubit/locale_cubit";
+import { showLanguageSelectionDialog } from "@/core/widgets/language_selection_dialog";
+import { useScreenContext } from "@/core/widgets/screen_context";
 import { useS } from "@/generated/localization_scope";
-import { useBloc, useBlocState } from "@/platform/bloc";
 import styles from "./first_screen.module.css";
 
 /** The product page shown at start until the splash screen takes its place. */
 export function FirstScreen() {
+  const s = useS();
+  const context = useScreenContext();
   return (
     <main className={styles.screen}>
       <h1 className={styles.name}>Zelvo</h1>
-      <LanguageSwitch />
+      <button
+        type="button"
+        className={styles.language}
+        onClick={() => showLanguageSelectionDialog(context)}
+      >
+        {s.language}
+      </button>
     </main>
-  );
-}
-
-// Until the language dialog exists, this switch is the way to change the language at run time.
-function LanguageSwitch() {
-  const s = useS();
-  const localeCubit = useBloc(LocaleCubit);
-  const { languageCode } = useBlocState(LocaleCubit);
-  const other = languageCode === "ar" ? "en" : "ar";
-  return (
-    <button
-      type="button"
-      className={styles.language}
-      onClick={() => void localeCubit.changeLocale({ languageCode: other })}
-    >
-      {s.language}
-    </button>
   );
 }

@@ -1,4 +1,4 @@
-import type { Locator, Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 
 /** The application as a person sees it in the browser. */
 export class AppPage {
@@ -12,9 +12,20 @@ export class AppPage {
     return this.page.getByRole("heading", { name: "Zelvo" });
   }
 
-  /** The first screen's language switch, by its label in the active language. */
-  languageSwitch(label: string): Locator {
+  /** The first screen's language button, by its label in the active language. */
+  languageButton(label: string): Locator {
     return this.page.getByRole("button", { name: label, exact: true });
+  }
+
+  get languageDialog(): Locator {
+    return this.page.getByRole("dialog");
+  }
+
+  /** Opens the language dialog from the button labelled `label` and picks `language`. */
+  async chooseLanguage(label: string, language: "English" | "العربية"): Promise<void> {
+    await this.languageButton(label).click();
+    await this.languageDialog.getByText(language, { exact: true }).click();
+    await expect(this.languageDialog.getByRole("radio", { name: language })).toBeChecked();
   }
 
   /** The document element, which carries the active language and its direction. */
