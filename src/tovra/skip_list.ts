@@ -38,15 +38,17 @@ class ValueIterator<K, V> implements IterableIterator<V> {
 }
 
 /**
- * An ordered map from keys to values as a skip list: expected logarithmic lookups, insertions
- * and removals, with levels drawn with probability one half and at most 12 of them.
+ * An ordered map from keys to values as a skip list: expected logarithmic insertions and
+ * removals, with levels drawn with probability one half and at most 12 of them. A hash map
+ * beside it answers lookups, replacements and misses without walking the list; so two keys
+ * that `compare` calls equal must be the same value (as box keys are).
  */
 export class IndexableSkipList<K, V> {
   private readonly head: Links<K, V> = new Array<SkipNode<K, V> | null>(MAX_LEVELS).fill(null);
   // The last node before the searched key on each level, kept between calls to spare allocations.
   private readonly predecessors: Links<K, V>[] = new Array<Links<K, V>>(MAX_LEVELS).fill(this.head);
+  private readonly nodes = new Map<K, SkipNode<K, V>>();
   private height = 1;
-  private size = 0;
 
   constructor(
     private readonly compare: (a: K, b: K) => number,
@@ -54,7 +56,7 @@ export class IndexableSkipList<K, V> {
   ) {}
 
   get length(): number {
-    return this.size;
+    return this.nodes.size;
   }
 
   /** The number of levels in use, from 1 to 12. */
@@ -63,18 +65,18 @@ export class IndexableSkipList<K, V> {
   }
 
   get(key: K): V | undefined {
-    return this.getNode(key)?.value;
+    return this.nodes.get(key)?.value;
   }
 
   /** Stores the value under the key; answers the value it replaced. */
   insert(key: K, value: V): V | undefined {
-    this.findPredecessors(key);
-    const found = (this.predecessors[0] as Links<K, V>)[0];
-    if (found && this.compare(found.key, key) === 0) {
+    const found = this.nodes.get(key);
+    if (found !== undefined) {
       const old = found.value;
       found.value = value;
       return old;
     }
+    this.findPredecessors(key);
     let level = this.randomLevel();
     if (level >= this.height) {
       level = this.height;
@@ -87,15 +89,15 @@ export class IndexableSkipList<K, V> {
       node.next[i] = before[i] ?? null;
       before[i] = node;
     }
-    this.size++;
+    this.nodes.set(key, node);
     return undefined;
   }
 
   /** Removes the key; answers the value it held. */
   delete(key: K): V | undefined {
+    const node = this.nodes.get(key);
+    if (node === undefined) return undefined;
     this.findPredecessors(key);
-    const node = (this.predecessors[0] as Links<K, V>)[0];
-    if (!node || this.compare(node.key, key) !== 0) return undefined;
     for (let i = 0; i < node.next.length; i++) {
       const before = this.predecessors[i] as Links<K, V>;
       if (before[i] === node) before[i] = node.next[i] ?? null;
@@ -103,7 +105,7 @@ export class IndexableSkipList<K, V> {
     if (node.next.length === this.height && this.height > 1 && !this.head[this.height - 1]) {
       this.height--;
     }
-    this.size--;
+    this.nodes.delete(key);
     return node.value;
   }
 
@@ -111,23 +113,12 @@ export class IndexableSkipList<K, V> {
     this.head.fill(null);
     this.predecessors.fill(this.head);
     this.height = 1;
-    this.size = 0;
+    this.nodes.clear();
   }
 
   /** The values in key order, read lazily: each iteration walks the list as it is then. */
   values(): Iterable<V> {
     return { [Symbol.iterator]: () => new ValueIterator(this.head) };
-  }
-
-  private getNode(key: K): SkipNode<K, V> | undefined {
-    let links = this.head;
-    for (let level = this.height - 1; level >= 0; level--) {
-      for (let next = links[level]; next && this.compare(next.key, key) < 0; next = links[level]) {
-        links = next.next;
-      }
-    }
-    const candidate = links[0];
-    return candidate && this.compare(candidate.key, key) === 0 ? candidate : undefined;
   }
 
   private findPredecessors(key: K): void {
