@@ -5,7 +5,7 @@
 type DebugSink = (line: string) => void;
 
 const consoleSink: DebugSink = (line) => {
-  if (import.meta.env.DEV) console.debug(line);
+  if (import.meta.env?.DEV) console.debug(line);
 };
 
 let sink: DebugSink = consoleSink;
