@@ -22,16 +22,12 @@ export class PersonalUser {
 
   /** The registration record: no account id yet. */
   toJson(): Record<string, unknown> {
-    return { ...this.#ownFields(), ...this.userEntity.detailsJson() };
+    return this.userEntity.recordJson(this.#ownFields(), false);
   }
 
   /** The stored and edited record, with the account id. */
   toGJson(): Record<string, unknown> {
-    return {
-      ...this.#ownFields(),
-      user_id: this.userEntity.userId,
-      ...this.userEntity.detailsJson(),
-    };
+    return this.userEntity.recordJson(this.#ownFields(), true);
   }
 
   #ownFields(): Record<string, unknown> {

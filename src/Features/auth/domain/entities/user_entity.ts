@@ -38,6 +38,16 @@ export class UserEntity {
     return { id: this.userId, ...this.detailsJson() };
   }
 
+  /**
+   * A half's record: its own fields, then the account id when the record has an account (the
+   * stored and edited forms; a registration has none yet), then the common fields.
+   */
+  recordJson(own: Record<string, unknown>, withAccountId: boolean): Record<string, unknown> {
+    return withAccountId
+      ? { ...own, user_id: this.userId, ...this.detailsJson() }
+      : { ...own, ...this.detailsJson() };
+  }
+
   /** The common fields after the account id, in the order every writer puts them. */
   detailsJson(): Record<string, unknown> {
     return {
