@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from "react";
 
 /**
- * The text of one field, owned by the form that shows it: the form reads `text` when it
- * submits and may set it (an edit form's starting values, a reset), and the field follows.
+ * The text of one field, owned by the form or state holder behind it: the owner reads `text`
+ * when it submits and may set it (an edit form's starting values, a reset), and the field follows.
  */
 export class TextEditingController {
   #text: string;
@@ -24,6 +24,11 @@ export class TextEditingController {
 
   clear(): void {
     this.text = "";
+  }
+
+  /** Drops the listeners; the holder that owns the controller calls it when it closes. */
+  dispose(): void {
+    this.#listeners.clear();
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {

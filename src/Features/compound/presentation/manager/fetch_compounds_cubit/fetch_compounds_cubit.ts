@@ -1,5 +1,5 @@
 import { PagedList } from "@/core/utils/paged_list";
-import { TextController } from "@/core/utils/text_controller";
+import { TextEditingController } from "@/core/widgets/text_editing_controller";
 import type { CompoundEntity } from "@/Features/compound/domain/entities/compound_entity";
 import type { FetchCompoundsUseCase } from "@/Features/compound/domain/use_cases/fetch_compounds_use_case";
 import { Cubit } from "@/platform/bloc";
@@ -26,7 +26,7 @@ interface PendingCall {
 export class FetchCompoundsCubit extends Cubit<FetchCompoundsState> {
   /** The filter screens' chosen values, read back when they build their query text. */
   readonly filters = new Map<string, unknown>();
-  readonly searchController = new TextController();
+  readonly searchController = new TextEditingController();
   #pending: PendingCall | null = null;
   readonly #pages = new PagedList<CompoundEntity, FetchCompoundsState>(this, {
     loading: () => new FetchCompoundsLoading(),

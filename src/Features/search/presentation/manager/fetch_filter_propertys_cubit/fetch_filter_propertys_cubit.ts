@@ -1,5 +1,5 @@
 import { PagedList } from "@/core/utils/paged_list";
-import { TextController } from "@/core/utils/text_controller";
+import { TextEditingController } from "@/core/widgets/text_editing_controller";
 import type { PropertyEntity } from "@/Features/property/domain/entities/property_entity";
 import type { FetchFilterPropertysUseCase } from "@/Features/search/domain/use_cases/fetch_filter_propertys_use_case";
 import { Cubit } from "@/platform/bloc";
@@ -18,7 +18,7 @@ import {
 export class FetchFilterPropertysCubit extends Cubit<FetchFilterPropertysState> {
   /** The property filter screen's chosen values. */
   readonly filterMap = new Map<string, unknown>();
-  readonly locationController = new TextController();
+  readonly locationController = new TextEditingController();
   readonly #pages = new PagedList<PropertyEntity, FetchFilterPropertysState>(this, {
     loading: () => new FetchFilterPropertysLoading(),
     paginationLoading: () => new PaginationLoading(),
