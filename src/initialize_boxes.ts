@@ -1,6 +1,6 @@
-import { errorText } from "@/core/utils/listing_page_cache";
 import type { TextBoxRegistry } from "@/core/utils/text_box";
 import { debugLog } from "@/platform/debug_log";
+import { errorText } from "@/platform/error_text";
 import { BoxLockedError } from "@/tovra/box_fs";
 
 /** A listing page cache as start-up binds it to its box. */

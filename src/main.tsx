@@ -1,3 +1,4 @@
+import { errorText } from "@/platform/error_text";
 import "@/core/utils/theme.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
@@ -27,7 +28,7 @@ import { Zelvo } from "@/zelvo";
 
 /** A start-up that cannot go on says why on the screen instead of leaving it blank. */
 function showStartFailure(container: HTMLElement, error: unknown): void {
-  container.textContent = error instanceof Error ? error.message : String(error);
+  container.textContent = errorText(error);
   container.style.whiteSpace = "pre-wrap";
   container.style.padding = "24px";
 }

@@ -4,6 +4,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from "axios";
+import { errorText } from "./error_text";
 
 export type HttpClient = AxiosInstance;
 export type HttpRequest = InternalAxiosRequestConfig;
@@ -107,7 +108,7 @@ export async function sendWithTimeouts(
 export function toRequestError(error: unknown): RequestError {
   if (error instanceof RequestError) return error;
   if (!(error instanceof AxiosError)) {
-    return new RequestError("unknown", error instanceof Error ? error.message : String(error));
+    return new RequestError("unknown", errorText(error));
   }
   if (axios.isCancel(error)) return new RequestError("cancel", error.message);
   if (error.response !== undefined) {

@@ -1,4 +1,5 @@
 import { type Either, left, right } from "@/platform/either";
+import { errorText } from "@/platform/error_text";
 import { RequestError } from "@/platform/http_client";
 import { type Failure, ServerFailure } from "./failure";
 
@@ -16,5 +17,5 @@ export async function guardRequest<T>(work: () => Promise<T>): Promise<Either<Fa
 
 export function failureOf(error: unknown): Failure {
   if (error instanceof RequestError) return ServerFailure.fromRequestError(error);
-  return new ServerFailure(error instanceof Error ? error.message : String(error));
+  return new ServerFailure(errorText(error));
 }

@@ -1,8 +1,9 @@
 import type { Failure } from "@/core/errors/failure";
 import { guardRequest } from "@/core/errors/guard_request";
-import { errorText, type ListingPageCache } from "@/core/utils/listing_page_cache";
+import type { ListingPageCache } from "@/core/utils/listing_page_cache";
 import { debugLog } from "@/platform/debug_log";
 import type { Either } from "@/platform/either";
+import { errorText } from "@/platform/error_text";
 
 /**
  * One page of a listing query: from the cache when it holds a non-empty page and the caller

@@ -1,7 +1,7 @@
 import type { Cubit } from "@/platform/bloc";
 import { debugLog } from "@/platform/debug_log";
+import { errorText } from "@/platform/error_text";
 import { safeEmit } from "./cubit_ext";
-import { errorText } from "./listing_page_cache";
 
 /** What a favorites holder asks of its store. */
 export interface FavoritesAccess<T> {

@@ -1,6 +1,7 @@
 import { debugLog } from "@/platform/debug_log";
+import { errorText } from "@/platform/error_text";
 import { isJsonMap } from "./json_fields";
-import { errorText, type RecordCodec } from "./listing_page_cache";
+import type { RecordCodec } from "./listing_page_cache";
 import { openTextBox, type TextBox, type TextBoxRegistry } from "./text_box";
 
 /**

@@ -1,4 +1,5 @@
 import { debugLog } from "@/platform/debug_log";
+import { errorText } from "@/platform/error_text";
 import { decodeTextList, isJsonMap, type JsonMap } from "./json_fields";
 import { openTextBox, type TextBox, type TextBoxRegistry } from "./text_box";
 
@@ -83,8 +84,4 @@ export class ListingPageCache<T> {
     if (this.#box === null) throw new Error(`The box ${this.boxName} was never opened`);
     return this.#box;
   }
-}
-
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
