@@ -13,6 +13,7 @@ import {
 } from "@/platform/http_client";
 import type { SecureStorage } from "@/platform/secure_storage";
 import { copyFormData, type FormMap, formDataFromMap } from "./form_fields";
+import { isJsonMap, type JsonMap } from "./json_fields";
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, USER_KEY } from "./secure_storage_keys";
 
 export interface ApiServiceOptions {
@@ -25,8 +26,6 @@ export interface ApiServiceOptions {
   /** Milliseconds since 1970-01-01 UTC. */
   readonly now?: () => number;
 }
-
-export type JsonObject = Record<string, unknown>;
 
 const REFRESH_ENDPOINT = "auth/refresh_token";
 
@@ -60,7 +59,7 @@ export class ApiService {
   }
 
   /** Answers the decoded JSON object; a failed request rejects with a `RequestError`. */
-  async post(endpoint: string, options: { formDataMap?: FormMap } = {}): Promise<JsonObject> {
+  async post(endpoint: string, options: { formDataMap?: FormMap } = {}): Promise<JsonMap> {
     const form = formDataFromMap(options.formDataMap);
     form.append("gtoken", this.#options.clientToken);
     let response: HttpResponse;
@@ -168,7 +167,7 @@ export class ApiService {
     const form = new FormData();
     form.append("refreshToken", refreshToken);
     form.append("gtoken", this.#options.clientToken);
-    let answer: JsonObject;
+    let answer: JsonMap;
     try {
       const response = await this.#send({
         method: "POST",
@@ -209,15 +208,15 @@ export class ApiService {
   }
 }
 
-function jsonObjectOf(response: HttpResponse, endpoint: string): JsonObject {
+function jsonObjectOf(response: HttpResponse, endpoint: string): JsonMap {
   let body: unknown;
   try {
     body = decodeBody(response);
   } catch {
     throw new TypeError(`The answer of ${endpoint} is not valid JSON`);
   }
-  if (typeof body !== "object" || body === null || Array.isArray(body)) {
+  if (!isJsonMap(body)) {
     throw new TypeError(`The answer of ${endpoint} is not a JSON object`);
   }
-  return body as JsonObject;
+  return body;
 }

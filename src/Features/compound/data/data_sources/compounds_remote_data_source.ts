@@ -1,5 +1,5 @@
-import type { ApiService, JsonObject } from "@/core/utils/api_service";
-import { requireMapList } from "@/core/utils/json_fields";
+import type { ApiService } from "@/core/utils/api_service";
+import { type JsonMap, requireMapList } from "@/core/utils/json_fields";
 import { CompoundModel } from "../models/compound_model";
 
 export abstract class CompoundsRemoteDataSource {
@@ -21,7 +21,7 @@ export class CompoundsRemoteDataSourceImpl extends CompoundsRemoteDataSource {
     return this.getCompoundsList(answer);
   }
 
-  getCompoundsList(answer: JsonObject): CompoundModel[] {
+  getCompoundsList(answer: JsonMap): CompoundModel[] {
     return requireMapList(answer, "items").map((item) => CompoundModel.fromJson(item));
   }
 }

@@ -1,5 +1,5 @@
-import type { ApiService, JsonObject } from "@/core/utils/api_service";
-import { requireMapList } from "@/core/utils/json_fields";
+import type { ApiService } from "@/core/utils/api_service";
+import { type JsonMap, requireMapList } from "@/core/utils/json_fields";
 import { PropertyModel } from "@/Features/property/data/models/property_model";
 
 export abstract class FilterRemoteDataSource {
@@ -21,7 +21,7 @@ export class FilterRemoteDataSourceImpl extends FilterRemoteDataSource {
     return this.getPropertiesList(answer);
   }
 
-  getPropertiesList(answer: JsonObject): PropertyModel[] {
+  getPropertiesList(answer: JsonMap): PropertyModel[] {
     return requireMapList(answer, "items").map((item) => PropertyModel.fromJson(item));
   }
 }
