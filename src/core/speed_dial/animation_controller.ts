@@ -1,3 +1,4 @@
+import { ListenerSet } from "@/platform/listener_set";
 export type AnimationStatus = "dismissed" | "forward" | "reverse" | "completed";
 
 /**
@@ -12,7 +13,7 @@ export class AnimationController {
   #frame: number | null = null;
   #end: ReturnType<typeof setTimeout> | null = null;
   #onDone: (() => void) | null = null;
-  readonly #listeners = new Set<() => void>();
+  readonly #listeners = new ListenerSet();
 
   constructor(
     readonly durationMs: number,
@@ -55,12 +56,7 @@ export class AnimationController {
     }
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  };
+  readonly subscribe = this.#listeners.subscribe;
 
   #runTo(to: number, status: AnimationStatus, onDone?: () => void): void {
     this.stop();
@@ -100,7 +96,7 @@ export class AnimationController {
   }
 
   #notify(): void {
-    for (const listener of [...this.#listeners]) listener();
+    this.#listeners.notify();
   }
 }
 

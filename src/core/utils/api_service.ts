@@ -11,6 +11,7 @@ import {
   sendWithTimeouts,
   toRequestError,
 } from "@/platform/http_client";
+import { ListenerSet } from "@/platform/listener_set";
 import type { SecureStorage } from "@/platform/secure_storage";
 import { copyFormData, type FormMap, formDataFromMap } from "./form_fields";
 import { isJsonMap, type JsonMap } from "./json_fields";
@@ -44,7 +45,7 @@ export class ApiService {
   readonly #client: HttpClient;
   readonly #options: ApiServiceOptions;
   readonly #now: () => number;
-  readonly #signOutListeners = new Set<() => void>();
+  readonly #signOutListeners = new ListenerSet();
   #refresh: Promise<RefreshOutcome> | null = null;
   /** The access token that the latest successful refresh replaced. */
   #renewedFrom: string | null = null;
@@ -84,10 +85,7 @@ export class ApiService {
 
   /** Calls `listener` whenever a refused refresh has removed the session from the device. */
   onSignedOut(listener: () => void): () => void {
-    this.#signOutListeners.add(listener);
-    return () => {
-      this.#signOutListeners.delete(listener);
-    };
+    return this.#signOutListeners.subscribe(listener);
   }
 
   #send(request: Parameters<HttpClient["request"]>[0]): Promise<HttpResponse> {
@@ -204,7 +202,7 @@ export class ApiService {
         // The other entries still go; what could not be removed is retried at the next refusal.
       }
     }
-    for (const listener of [...this.#signOutListeners]) listener();
+    this.#signOutListeners.notify();
   }
 }
 

@@ -1,6 +1,7 @@
 import { type ReactNode, useSyncExternalStore } from "react";
 import { MdClose } from "react-icons/md";
 import { useS } from "@/generated/localization_scope";
+import { ListenerSet } from "@/platform/listener_set";
 import type { PageStack } from "@/platform/navigation";
 import styles from "./g_snack_bar.module.css";
 import type { ScreenContext } from "./screen_context";
@@ -22,7 +23,7 @@ export class SnackBarMessenger {
   #queue: readonly Notice[] = [];
   #nextId = 1;
   #timer: ReturnType<typeof setTimeout> | undefined;
-  readonly #listeners = new Set<() => void>();
+  readonly #listeners = new ListenerSet();
 
   get current(): Notice | undefined {
     return this.#queue[0];
@@ -36,12 +37,7 @@ export class SnackBarMessenger {
     if (this.#queue.length > 0) this.#change(this.#queue.slice(1));
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  };
+  readonly subscribe = this.#listeners.subscribe;
 
   #change(queue: readonly Notice[]): void {
     const before = this.current;
@@ -53,7 +49,7 @@ export class SnackBarMessenger {
           ? undefined
           : setTimeout(() => this.hideCurrent(), SNACK_BAR_DISPLAY_MS);
     }
-    for (const listener of [...this.#listeners]) listener();
+    this.#listeners.notify();
   }
 }
 

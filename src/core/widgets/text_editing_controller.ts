@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from "react";
+import { ListenerSet } from "@/platform/listener_set";
 
 /**
  * The text of one field, owned by the form or state holder behind it: the owner reads `text`
@@ -6,7 +7,7 @@ import { useSyncExternalStore } from "react";
  */
 export class TextEditingController {
   #text: string;
-  readonly #listeners = new Set<() => void>();
+  readonly #listeners = new ListenerSet();
 
   constructor(text = "") {
     this.#text = text;
@@ -19,7 +20,7 @@ export class TextEditingController {
   set text(next: string) {
     if (next === this.#text) return;
     this.#text = next;
-    for (const listener of [...this.#listeners]) listener();
+    this.#listeners.notify();
   }
 
   clear(): void {
@@ -31,12 +32,7 @@ export class TextEditingController {
     this.#listeners.clear();
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  };
+  readonly subscribe = this.#listeners.subscribe;
 }
 
 /** The controller's text; the caller renders again whenever it changes. */

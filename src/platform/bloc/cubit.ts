@@ -1,11 +1,10 @@
+import { ListenerSet } from "@/platform/listener_set";
 import { blocObserver } from "./bloc_observer";
 
 export interface Change<S> {
   readonly currentState: S;
   readonly nextState: S;
 }
-
-type Listener<S> = (state: S) => void;
 
 /** What observers and providers see of any holder, whatever its state type. */
 export interface StateHolder {
@@ -23,7 +22,7 @@ export class Cubit<S> implements StateHolder {
   #state: S;
   #emitted = false;
   #closed = false;
-  readonly #listeners = new Set<Listener<S>>();
+  readonly #listeners = new ListenerSet<[S]>();
 
   constructor(initialState: S) {
     this.#state = initialState;
@@ -52,7 +51,7 @@ export class Cubit<S> implements StateHolder {
     blocObserver().onChange(this, { currentState: this.#state, nextState: state });
     this.#state = state;
     this.#emitted = true;
-    for (const listener of [...this.#listeners]) listener(state);
+    this.#listeners.notify(state);
   }
 
   /** Reports an error of this holder to the observer. */
@@ -61,12 +60,8 @@ export class Cubit<S> implements StateHolder {
   }
 
   /** Calls `listener` with every state emitted from now on; answers the unsubscribe function. */
-  subscribe(listener: Listener<S>): () => void {
-    const entry: Listener<S> = (state) => listener(state);
-    this.#listeners.add(entry);
-    return () => {
-      this.#listeners.delete(entry);
-    };
+  subscribe(listener: (state: S) => void): () => void {
+    return this.#listeners.subscribe(listener);
   }
 
   async close(): Promise<void> {

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { ListenerSet } from "@/platform/listener_set";
 
 /** Pages cover what is below them; dialogs and bottom sheets float over the page below. */
 export type RouteKind = "page" | "dialog" | "sheet";
@@ -65,7 +66,7 @@ export class Route {
  */
 export class PageStack {
   #routes: readonly Route[];
-  readonly #listeners = new Set<() => void>();
+  readonly #listeners = new ListenerSet();
 
   constructor(initial: ReactNode) {
     this.#routes = [new Route(initial)];
@@ -79,12 +80,7 @@ export class PageStack {
     return this.#routes[this.#routes.length - 1] as Route;
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  };
+  readonly subscribe = this.#listeners.subscribe;
 
   push<T>(content: ReactNode, options?: RouteOptions): Promise<T | undefined> {
     const route = new Route(content, options);
@@ -170,6 +166,6 @@ export class PageStack {
 
   #change(routes: readonly Route[]): void {
     this.#routes = routes;
-    for (const listener of [...this.#listeners]) listener();
+    this.#listeners.notify();
   }
 }
