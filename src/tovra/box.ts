@@ -145,6 +145,10 @@ export class BoxImpl<T> implements Box<T> {
     await this.writeFrames(Array.from(entries, ([key, value]) => Frame.value(key, value)));
   }
 
+  /**
+   * The write applies its frame before `put` first waits, so an `add` issued right after this one
+   * already finds the key taken.
+   */
   async add(value: T): Promise<number> {
     this.checkOpen();
     const key = this.keystore.autoIncrement();

@@ -226,14 +226,18 @@ export class Keystore {
     return frames.length;
   }
 
-  /** The next automatic integer key: one above the highest integer key so far. */
+  /**
+   * The next automatic integer key: one above the highest integer key so far. It is taken when a
+   * frame under it is applied, not here, so a write refused before it changes memory does not use
+   * it up.
+   */
   autoIncrement(): number {
     if (this.autoIncrementCounter >= MAX_INT_KEY) {
       throw new TovraError(
         `Cannot hand out another automatic key: ${MAX_INT_KEY} is the largest integer key.`,
       );
     }
-    return ++this.autoIncrementCounter;
+    return this.autoIncrementCounter + 1;
   }
 
   resetDeletedEntries(): void {
