@@ -47,7 +47,10 @@ export interface StorageBackend {
     bytes: Uint8Array,
     settle: (written: boolean) => void,
   ): Promise<void>;
-  /** Rewrites the file with the keystore's committed frames only. */
+  /**
+   * Rewrites the file with the keystore's committed frames only, and tells the keystore how
+   * much garbage the new file holds.
+   */
   compact(keystore: Keystore): Promise<void>;
   /** Empties the file after every earlier task; `settle` as for `writeFrames`. */
   clear(settle: (emptied: boolean) => void): Promise<void>;
@@ -188,14 +191,15 @@ export class StorageBackendVm implements StorageBackend {
     return this.queue.syncReadWrite(async () => {
       try {
         // Taken when the task runs: every write before it has ended, none after it has begun.
-        await this.rewrite(keystore.committedFrames());
+        await this.rewrite(keystore);
       } finally {
         this.compactionScheduled = false;
       }
     });
   }
 
-  private async rewrite(committed: readonly Frame[]): Promise<void> {
+  private async rewrite(keystore: Keystore): Promise<void> {
+    const committed = keystore.committedFrames();
     const file = this.usableFile();
     // Frames still waiting for their write are appended to the new file by that write.
     const frames = committed
@@ -215,13 +219,20 @@ export class StorageBackendVm implements StorageBackend {
         frame.offset = offset;
         offset += frame.length ?? 0;
       }
+      keystore.compacted(frames.length);
     } finally {
       if (!renamed) await this.fs.remove(this.paths.compaction).catch(() => {});
       await this.reopen();
     }
     // Until the directory is flushed, a crash could bring back the old box file while later
-    // writes went to the new one; nothing is written before this completes.
-    await this.fs.flushDirectory(this.paths.home);
+    // writes went to the new one; nothing is written before this completes. Should the flush
+    // fail, the compaction has happened all the same and the new file is the one in use, so it
+    // is no failure of the compaction.
+    await this.fs.flushDirectory(this.paths.home).catch((error: unknown) => {
+      debugLog(
+        `Could not flush the directory of ${this.paths.box} after compacting it: ${String(error)}`,
+      );
+    });
   }
 
   /** Copies the frames into a new compaction file and makes it durable. */
