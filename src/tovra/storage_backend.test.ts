@@ -454,6 +454,25 @@ describe("compaction", () => {
     ]);
   });
 
+  it("never runs where the file system cannot rename in one step: the file grows and keeps all", async () => {
+    const disk = new MemoryDisk();
+    const box = await open(disk, { atomicRename: false });
+    await churn(box);
+    await box.compact();
+    const written = [
+      ...keys.map((key): [string, string] => [key, "first"]),
+      ...Array.from({ length: 13 }, (_, round) =>
+        keys.slice(0, 5).map((key): [string, string] => [key, `r${round + 1}`]),
+      ).flat(),
+    ];
+    expect(disk.read(BOX)).toEqual(frameBytes(written));
+    expect(disk.read(COMPACTION)).toBeUndefined();
+    await box.close();
+    expect(boxContents(await open(disk, { atomicRename: false }), keys).entries).toEqual(
+      keys.map((key, i) => [key, i < 5 ? "r13" : "first"]),
+    );
+  });
+
   it("fails with Unexpected EOF when the file is shorter than its frames", async () => {
     const disk = new MemoryDisk();
     const box = await open(disk);

@@ -49,7 +49,8 @@ export interface StorageBackend {
   ): Promise<void>;
   /**
    * Rewrites the file with the keystore's committed frames only, and tells the keystore how
-   * much garbage the new file holds.
+   * much garbage the new file holds. Does nothing where the file system cannot rename in one
+   * step.
    */
   compact(keystore: Keystore): Promise<void>;
   /** Empties the file after every earlier task; `settle` as for `writeFrames`. */
@@ -87,11 +88,16 @@ export class StorageBackendVm implements StorageBackend {
   private broken: TovraError | undefined;
   private readonly queue = new ReadWriteSync();
 
+  /**
+   * @param compacts false where the file system cannot rename in one step: there the box file
+   *   only grows, for a copy over it could be cut short by a crash.
+   */
   constructor(
     private readonly fs: BoxFs,
     private readonly paths: BoxPaths,
     lock: BoxLock,
     private readonly options: BackendOptions,
+    private readonly compacts: boolean,
   ) {
     this.lock = lock;
   }
@@ -186,7 +192,7 @@ export class StorageBackendVm implements StorageBackend {
   }
 
   compact(keystore: Keystore): Promise<void> {
-    if (this.compactionScheduled) return Promise.resolve();
+    if (!this.compacts || this.compactionScheduled) return Promise.resolve();
     this.compactionScheduled = true;
     return this.queue.syncReadWrite(async () => {
       try {
