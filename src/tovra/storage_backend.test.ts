@@ -473,6 +473,33 @@ describe("compaction", () => {
     );
   });
 
+  it("whose directory flush failed is made durable by the next batch that must be", async () => {
+    const disk = new MemoryDisk();
+    let renamed = false;
+    let failedFlushes = 0;
+    const box = await open(
+      disk,
+      {
+        beforeOperation: (operation) => {
+          renamed ||= operation === "rename";
+          if (operation === "flushDirectory" && renamed && failedFlushes++ === 0) {
+            throw new InjectedFault("flushDirectory");
+          }
+        },
+      },
+      true,
+    );
+    await box.put("a", "1");
+    await box.put("a", "2");
+    await box.compact();
+    await box.put("b", "3");
+    disk.crash({ powerLoss: true });
+    expect(boxContents(await open(disk), ["a", "b"]).entries).toEqual([
+      ["a", "2"],
+      ["b", "3"],
+    ]);
+  });
+
   it("fails with Unexpected EOF when the file is shorter than its frames", async () => {
     const disk = new MemoryDisk();
     const box = await open(disk);

@@ -85,6 +85,11 @@ export class StorageBackendVm implements StorageBackend {
   private writeOffset = 0;
   private loaded = false;
   private compactionScheduled = false;
+  /**
+   * The directory could not be flushed after a compaction's rename: until it is, a power loss
+   * may bring back the old box file, without the batches written to the new one since.
+   */
+  private directoryUnflushed = false;
   private broken: TovraError | undefined;
   private readonly queue = new ReadWriteSync();
 
@@ -153,7 +158,7 @@ export class StorageBackendVm implements StorageBackend {
     const start = this.writeOffset;
     try {
       await file.write(bytes, start);
-      if (this.options.flushEachWrite) await file.flush();
+      if (this.options.flushEachWrite) await this.makeDurable(file);
     } catch (error) {
       try {
         await file.truncate(start);
@@ -233,12 +238,24 @@ export class StorageBackendVm implements StorageBackend {
     // Until the directory is flushed, a crash could bring back the old box file while later
     // writes went to the new one; nothing is written before this completes. Should the flush
     // fail, the compaction has happened all the same and the new file is the one in use, so it
-    // is no failure of the compaction.
-    await this.fs.flushDirectory(this.paths.home).catch((error: unknown) => {
+    // is no failure of the compaction; the next batch that must be durable tries again.
+    try {
+      await this.fs.flushDirectory(this.paths.home);
+      this.directoryUnflushed = false;
+    } catch (error) {
+      this.directoryUnflushed = true;
       debugLog(
         `Could not flush the directory of ${this.paths.box} after compacting it: ${String(error)}`,
       );
-    });
+    }
+  }
+
+  /** A batch is durable only once the directory, too, keeps the file it was written to. */
+  private async makeDurable(file: BoxFile): Promise<void> {
+    await file.flush();
+    if (!this.directoryUnflushed) return;
+    await this.fs.flushDirectory(this.paths.home);
+    this.directoryUnflushed = false;
   }
 
   /** Copies the frames into a new compaction file and makes it durable. */
