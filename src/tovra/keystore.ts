@@ -258,8 +258,8 @@ export class Keystore {
    * The box file has been rewritten with `kept` value frames: what it held live, as committed,
    * when the rewrite began. The garbage it dropped no longer counts; a frame copied that a pending
    * batch had displaced is garbage in the new file too, and stays counted, as does every frame
-   * displaced after the rewrite began. Behind a pending clear the count is the clear's, kept
-   * for when the clear fails.
+   * displaced after the rewrite began. While a clear is pending, the count runs from the clear,
+   * and the dropped garbage comes off the count the clear gives back should it fail.
    */
   compacted(kept: number): void {
     const dropped = Math.max(0, this.fileValueFrames - kept);
