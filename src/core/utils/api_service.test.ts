@@ -229,12 +229,23 @@ describe("tokens", () => {
     expect(storage.operations.filter((o) => o.kind === "set")).toEqual([]);
   });
 
-  it("fails at once without tokens, asking for no refresh", async () => {
-    await expect(userDetails(apiService(new MemorySecureStorage()))).rejects.toMatchObject({
-      status: 401,
-    });
-    expect(await endpointsCalled()).toEqual(["auth/get_user_details"]);
-  });
+  it.each([
+    ["a guest", {}, 0],
+    ["a stored user left without tokens", { user: "stored user" }, 1],
+  ])(
+    "fails at once without tokens, asking for no refresh: %s gets %i sign-out notices",
+    async (_case, seed, notices) => {
+      const storage = new MemorySecureStorage(seed);
+      const api = apiService(storage);
+      let signedOut = 0;
+      api.onSignedOut(() => signedOut++);
+
+      await expect(userDetails(api)).rejects.toMatchObject({ status: 401 });
+      expect(await endpointsCalled()).toEqual(["auth/get_user_details"]);
+      expect(sessionKeys(storage)).toEqual([]);
+      expect(signedOut).toBe(notices);
+    },
+  );
 
   it.each([
     ["expired a second ago", -1, true],

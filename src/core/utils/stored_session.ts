@@ -65,7 +65,7 @@ export class StoredSession {
   }
 
   async accessToken(): Promise<SessionToken> {
-    // Read before the storage answers: a sign-out during the read makes the token an old one.
+    // Taken before the storage answers: a sign-out during the read makes the token an old one.
     const generation = this.#generation;
     return { accessToken: await this.#storage.get(ACCESS_TOKEN_KEY), generation };
   }
@@ -87,6 +87,7 @@ export class StoredSession {
       }
       const renewal = await flight.renewal;
       if (flight.from === from.accessToken) return renewal;
+      // That refresh was for another token: look again now that it is over.
     }
   }
 
