@@ -84,7 +84,7 @@ for (const language of ["en", "ar"] as const) {
 
     await controls.searchField(1).focus();
     await page.keyboard.press("Tab");
-    await expect(box).toBeFocused();
+    await expect(controls.deliveryButton(1)).toBeFocused();
     await page.keyboard.press("Enter");
     await expect(controls.dialogs).toHaveCount(1);
   });

@@ -58,18 +58,23 @@ export class ControlsPage {
   }
 
   searchField(number: number): Locator {
-    return this.top(number).getByRole("textbox", { name: this.texts.search });
+    return this.top(number).getByLabel(this.texts.search, { exact: true });
   }
 
   searchText(number: number): Locator {
     return this.top(number).getByRole("status", { name: "Search text" });
   }
 
-  /** The box of a delivery term that holds a value. */
-  deliveryBox(number: number): Locator {
+  /** The button that shows a delivery term held by the field. */
+  deliveryButton(number: number): Locator {
     return this.top(number).getByRole("button", {
       name: new RegExp(`^${this.texts.deliveryTerm}: `),
     });
+  }
+
+  /** The framed box around that button, as a person sees it. */
+  deliveryBox(number: number): Locator {
+    return this.deliveryButton(number).locator("..");
   }
 
   get dialogs(): Locator {
