@@ -31,6 +31,16 @@ export function useRoute(): Route {
   return route;
 }
 
+/**
+ * Whether this component's route is still on the stack. A popped page stays drawn while it
+ * fades out; what it shows above the stack (a menu, a layer) should go with it at the pop.
+ */
+export function useRouteInStack(): boolean {
+  const stack = useNavigator();
+  const route = useRoute();
+  return useSyncExternalStore(stack.subscribe, () => stack.routes.includes(route));
+}
+
 /** Lets the back key ask this screen first while its route is on top. */
 export function usePopScope(handler: PopScopeHandler): void {
   const route = useRoute();
