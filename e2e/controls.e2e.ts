@@ -1,5 +1,6 @@
 import { expect, test } from "./fixtures.ts";
 import { ControlsPage } from "./pages/controls_page.ts";
+import { catalogueText } from "./support/catalogue.ts";
 
 test("a popped screen fades out without mounting again, and screens below stay mounted once", async ({
   page,
@@ -77,9 +78,7 @@ for (const language of ["en", "ar"] as const) {
     const startX = language === "en" ? 6 : size.width - 6;
     await box.click({ position: { x: startX, y: size.height - 6 } });
     await expect(controls.dialogs).toHaveCount(1);
-    await controls.dialogs
-      .getByRole("button", { name: language === "en" ? "Cancel" : "إلغاء" })
-      .click();
+    await controls.dialogs.getByRole("button", { name: catalogueText("cancel", language) }).click();
     await expect(controls.dialogs).toHaveCount(0);
 
     await controls.searchField(1).focus();

@@ -1,32 +1,26 @@
 import type { Locator, Page } from "@playwright/test";
+import { type CatalogueLanguage, catalogueText } from "../support/catalogue.ts";
 
-export type HarnessLanguage = "ar" | "en";
+export type HarnessLanguage = CatalogueLanguage;
 
-/** The texts of the controls in each language, as the catalogue writes them. */
-const texts = {
-  ar: {
-    cash: "كاش",
-    installment: "تقسيط",
-    search: "ابحث عن الأماكن",
-    deliveryTerm: "تاريخ الاستلام",
-  },
-  en: {
-    cash: "Cash",
-    installment: "Installment",
-    search: "Search places",
-    deliveryTerm: "Delivery term",
-  },
-} as const;
+function textsOf(language: HarnessLanguage) {
+  return {
+    cash: catalogueText("cash", language),
+    installment: catalogueText("installment", language),
+    search: catalogueText("search_places", language),
+    deliveryTerm: catalogueText("received_date", language),
+  };
+}
 
 /** The shared controls' test page: numbered screens on the app's page stack. */
 export class ControlsPage {
-  readonly texts: (typeof texts)[HarnessLanguage];
+  readonly texts: ReturnType<typeof textsOf>;
 
   constructor(
     readonly page: Page,
     readonly language: HarnessLanguage,
   ) {
-    this.texts = texts[language];
+    this.texts = textsOf(language);
   }
 
   static async open(page: Page, language: HarnessLanguage): Promise<ControlsPage> {
