@@ -1,6 +1,7 @@
 import { get } from "node:http";
 import { crc32, inflateSync } from "node:zlib";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { CONTROL_TOKEN_HEADER } from "./control_token.ts";
 import { type FixtureUser, fixtureUsers, fixtureVersionInfo } from "./fixtures.ts";
 import type { LogEntry } from "./request_log.ts";
 import { createStandInServer, type StandInServer } from "./server.ts";
@@ -18,10 +19,15 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => control("POST", "reset"));
 
-async function control(method: string, path: string, body?: unknown): Promise<Response> {
+async function control(
+  method: string,
+  path: string,
+  body?: unknown,
+  headers: Record<string, string> = { [CONTROL_TOKEN_HEADER]: server.controlToken },
+): Promise<Response> {
   return fetch(`${server.url}__stand_in/${path}`, {
     method,
-    headers: body === undefined ? {} : { "content-type": "application/json" },
+    headers: body === undefined ? headers : { ...headers, "content-type": "application/json" },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 }
@@ -258,6 +264,58 @@ describe("request log", () => {
 
     expect((await control("DELETE", "log")).status).toBe(204);
     expect(await logOf("ping")).toEqual([]);
+  });
+});
+
+describe("test controls", () => {
+  const corsHeaders = (answer: Response) => {
+    const names: string[] = [];
+    answer.headers.forEach((_value, name) => {
+      if (name.startsWith("access-control-")) names.push(name);
+    });
+    return names;
+  };
+  const token = () => ({ [CONTROL_TOKEN_HEADER]: server.controlToken });
+
+  it.each<[string, () => Record<string, string>, number]>([
+    ["no control token", () => ({}), 401],
+    ["another run's token", () => ({ [CONTROL_TOKEN_HEADER]: "x".repeat(43) }), 401],
+    ["the token from another origin", () => ({ ...token(), origin: "http://evil.test" }), 403],
+    ["the token from an opaque origin", () => ({ ...token(), origin: "null" }), 403],
+  ])("refuse a call with %s, before it does anything", async (_case, headers, status) => {
+    await post("auth/login", []);
+    for (const [method, path] of [
+      ["GET", "log"],
+      ["POST", "reset"],
+      ["GET", "nothing_here"],
+    ] as const) {
+      const answer = await control(method, path, undefined, headers());
+      expect([answer.status, corsHeaders(answer)]).toEqual([status, []]);
+      expect(await answer.json()).toEqual({ message: expect.any(String) });
+    }
+    expect(await logOf("auth/login")).toHaveLength(1);
+  });
+
+  it("answer a tool, or their own origin, with the token and without CORS headers", async () => {
+    const own = await control("GET", "log", undefined, {
+      ...token(),
+      origin: new URL(server.url).origin,
+    });
+    expect([own.status, corsHeaders(own)]).toEqual([200, []]);
+    const tool = await control("GET", "log");
+    expect([tool.status, corsHeaders(tool)]).toEqual([200, []]);
+  });
+
+  it("refuse a browser's preflight from another page", async () => {
+    const answer = await fetch(`${server.url}__stand_in/log`, {
+      method: "OPTIONS",
+      headers: {
+        origin: "http://127.0.0.1:5173",
+        "access-control-request-method": "GET",
+        "access-control-request-headers": CONTROL_TOKEN_HEADER,
+      },
+    });
+    expect([answer.status, corsHeaders(answer)]).toEqual([403, []]);
   });
 });
 

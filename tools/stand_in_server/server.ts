@@ -3,7 +3,8 @@ import cors from "@fastify/cors";
 import multipart from "@fastify/multipart";
 import Fastify from "fastify";
 import { jsonAnswer, registerApiRoute, sendAnswer } from "./api_route.ts";
-import { registerControls } from "./controls.ts";
+import { checkedControlToken, newControlToken } from "./control_token.ts";
+import { CONTROL_PREFIX, registerControls } from "./controls.ts";
 import { HttpError } from "./http_error.ts";
 import { apiRoutes } from "./routes/index.ts";
 import { StandInState } from "./state.ts";
@@ -15,28 +16,45 @@ export type StandInOptions = {
   /** 0 picks a free port. */
   port?: number;
   logger?: boolean;
+  /** The token the test controls require; a new random one when not given. */
+  controlToken?: string;
 };
 
 export type StandInServer = {
   /** The base path of the API, ending in "/". */
   url: string;
+  /** Sent by tools in the control token header; see control_token.ts. */
+  controlToken: string;
   close(): Promise<void>;
+};
+
+// Any origin for the API: the server only listens on loopback, and the app runs from changing
+// dev ports. The test controls get none of it.
+const API_CORS = {
+  origin: "*",
+  methods: ["GET", "POST"],
+  allowedHeaders: ["authorization", "content-type"],
 };
 
 // Phone pictures arrive re-encoded but can still be several megabytes.
 const MAX_FILE_BYTES = 20 * 1024 * 1024;
 
 export async function createStandInServer(options: StandInOptions): Promise<StandInServer> {
+  const controlToken =
+    options.controlToken === undefined
+      ? newControlToken()
+      : checkedControlToken(options.controlToken);
   const state = new StandInState(options.clientToken);
   const closing = new AbortController();
   // Destroys open keep-alive and in-flight connections on close, so closing never waits on a client.
   const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
 
   await app.register(cors, {
-    // Any origin: the server only listens on loopback, and the app runs from changing dev ports.
-    origin: "*",
-    methods: ["GET", "POST"],
-    allowedHeaders: ["authorization", "content-type"],
+    delegator: (request, callback) =>
+      callback(
+        null,
+        request.routeOptions.url?.startsWith(CONTROL_PREFIX) ? { origin: false } : API_CORS,
+      ),
   });
   await app.register(multipart, { limits: { fileSize: MAX_FILE_BYTES } });
 
@@ -53,7 +71,7 @@ export async function createStandInServer(options: StandInOptions): Promise<Stan
     sendAnswer(reply, jsonAnswer({ message: "Not found" }, 404)),
   );
 
-  registerControls(app, state);
+  registerControls(app, state, controlToken);
   for (const route of apiRoutes) {
     registerApiRoute(app, state, closing.signal, route);
   }
@@ -63,6 +81,7 @@ export async function createStandInServer(options: StandInOptions): Promise<Stan
   const host = family === "IPv6" ? `[${address}]` : address;
   return {
     url: `http://${host}:${port}/`,
+    controlToken,
     close: async () => {
       closing.abort();
       await app.close();
