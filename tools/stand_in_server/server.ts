@@ -1,3 +1,4 @@
+import { createServer, type RequestListener, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import cors from "@fastify/cors";
 import multipart from "@fastify/multipart";
@@ -6,6 +7,7 @@ import { jsonAnswer, registerApiRoute, sendAnswer } from "./api_route.ts";
 import { checkedControlToken, newControlToken } from "./control_token.ts";
 import { CONTROL_PREFIX, registerControls } from "./controls.ts";
 import { HttpError } from "./http_error.ts";
+import { MAX_FILE_BYTES } from "./multipart_form.ts";
 import { apiRoutes } from "./routes/index.ts";
 import { StandInState } from "./state.ts";
 
@@ -18,6 +20,8 @@ export type StandInOptions = {
   logger?: boolean;
   /** The token the test controls require; a new random one when not given. */
   controlToken?: string;
+  /** How long a client may take to send a whole request, headers and body. */
+  requestTimeoutMs?: number;
 };
 
 export type StandInServer = {
@@ -28,6 +32,8 @@ export type StandInServer = {
   close(): Promise<void>;
 };
 
+const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
 // Any origin for the API: the server only listens on loopback, and the app runs from changing
 // dev ports. The test controls get none of it.
 const API_CORS = {
@@ -36,9 +42,6 @@ const API_CORS = {
   allowedHeaders: ["authorization", "content-type"],
 };
 
-// Phone pictures arrive re-encoded but can still be several megabytes.
-const MAX_FILE_BYTES = 20 * 1024 * 1024;
-
 export async function createStandInServer(options: StandInOptions): Promise<StandInServer> {
   const controlToken =
     options.controlToken === undefined
@@ -46,8 +49,14 @@ export async function createStandInServer(options: StandInOptions): Promise<Stan
       : checkedControlToken(options.controlToken);
   const state = new StandInState(options.clientToken);
   const closing = new AbortController();
-  // Destroys open keep-alive and in-flight connections on close, so closing never waits on a client.
-  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
+  const requestTimeout = options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
+  const app = Fastify({
+    logger: options.logger ?? false,
+    // Destroys open keep-alive and in-flight connections on close, so closing never waits on a
+    // client.
+    forceCloseConnections: true,
+    serverFactory: (handler) => boundedHttpServer(handler, requestTimeout),
+  });
 
   await app.register(cors, {
     delegator: (request, callback) =>
@@ -65,6 +74,11 @@ export async function createStandInServer(options: StandInOptions): Promise<Stan
       return sendAnswer(reply, jsonAnswer({ message: "Internal error" }, 500));
     }
     const message = error instanceof Error ? error.message : "Bad request";
+    // A refusal sent before the body was read (too large, say) ends the connection, so the rest
+    // of the body is not read only to be thrown away.
+    if (!request.raw.complete) {
+      reply.header("connection", "close");
+    }
     return sendAnswer(reply, jsonAnswer({ message }, status));
   });
   app.setNotFoundHandler((_request, reply) =>
@@ -87,6 +101,25 @@ export async function createStandInServer(options: StandInOptions): Promise<Stan
       await app.close();
     },
   };
+}
+
+/**
+ * A client that announces a body and stops sending would otherwise hold its socket for good.
+ * Node looks for late requests only every so often, 30 s unless told; a tenth of the time-out
+ * keeps the cut close to it. An answer may still take longer: the clock stops once the request
+ * has arrived.
+ */
+function boundedHttpServer(handler: RequestListener, requestTimeoutMs: number): Server {
+  return createServer(
+    {
+      requestTimeout: requestTimeoutMs,
+      headersTimeout: requestTimeoutMs,
+      connectionsCheckingInterval: Math.max(10, Math.ceil(requestTimeoutMs / 10)),
+      // The log keeps headers whole, so their size is held here, whatever node's flags say.
+      maxHeaderSize: 16 * 1024,
+    },
+    handler,
+  );
 }
 
 /** The status of a refusal the client caused; undefined for a fault of the server itself. */
