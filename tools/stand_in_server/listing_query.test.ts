@@ -128,45 +128,17 @@ describe("accepted query texts", () => {
   });
 });
 
+// The refusals every list endpoint answers are checked over HTTP in listing_routes.test.ts.
 describe("refused query texts", () => {
   it.each<[string, QueryRules, string, string]>([
-    ["an id with a leading zero", properties, "WHERE owner_id = 07", "plain digits, not 07"],
-    ["minus zero", properties, "WHERE owner_id = -0", "plain digits, not -0"],
+    ["minus zero as an id", properties, "WHERE owner_id = -0", "plain digits, not -0"],
     ["minus zero as a number", properties, "WHERE properties.rooms = -0", "expected 0 or 0.0"],
-    ["a trailing zero", properties, "WHERE properties.price >= 5.50", "expected 5.5, not 5.50"],
-    ["an exponent", properties, "WHERE properties.price >= 1e3", "expected 1000 or 1000.0"],
     ["a capital exponent", properties, "WHERE properties.price >= 1.5E+21", "expected 1.5e+21"],
     [
       "a whole coordinate without its decimal place",
       properties,
       "WHERE ST_Distance_Sphere(POINT(30, 31.2), properties.position) <= 20000.0",
       "expected 30.0, not 30",
-    ],
-    [
-      "another radius",
-      properties,
-      "WHERE ST_Distance_Sphere(POINT(30.0, 31.2), properties.position) <= 50000.0",
-      'expected ") <= 20000.0"',
-    ],
-    [
-      "an id beyond 2^53, which would read back rounded",
-      properties,
-      "WHERE owner_id = 9007199254740993",
-      "larger than a whole number",
-    ],
-    [
-      "an OR at the top level",
-      properties,
-      "WHERE properties.rooms = 1 OR properties.rooms = 2",
-      "unexpected text",
-    ],
-    ["parentheses", properties, "WHERE (properties.rooms = 1)", "expected a condition"],
-    ["an empty search", properties, 'WHERE title LIKE "%%"', "one character or more"],
-    [
-      "a repeated clause",
-      properties,
-      "WHERE properties.rooms = 1 AND properties.rooms = 2",
-      "repeated clause",
     ],
     [
       "clauses out of the builder's order",
@@ -192,7 +164,6 @@ describe("refused query texts", () => {
       "WHERE compounds.payment_method = ''",
       "an empty text",
     ],
-    ["an empty list", properties, "WHERE property_view.view_name IN ()", 'expected "\'"'],
   ])("refuses %s", (_case, rules, text, reason) => {
     expect(refusal(text, rules)).toContain(reason);
   });

@@ -68,6 +68,18 @@ async function logOf(endpoint: string): Promise<LogEntry[]> {
   return ((await answer.json()) as { entries: LogEntry[] }).entries;
 }
 
+/** A browser's preflight from the app's development origin. */
+function preflight(path: string, method: string, requestHeaders: string): Promise<Response> {
+  return fetch(`${server.url}${path}`, {
+    method: "OPTIONS",
+    headers: {
+      origin: "http://127.0.0.1:5173",
+      "access-control-request-method": method,
+      "access-control-request-headers": requestHeaders,
+    },
+  });
+}
+
 /** A GET with the path sent byte for byte: fetch would resolve "..", and this must not. */
 function rawGet(path: string): Promise<{ status: number; body: string }> {
   const { hostname, port } = new URL(server.url);
@@ -307,14 +319,7 @@ describe("test controls", () => {
   });
 
   it("refuse a browser's preflight from another page", async () => {
-    const answer = await fetch(`${server.url}__stand_in/log`, {
-      method: "OPTIONS",
-      headers: {
-        origin: "http://127.0.0.1:5173",
-        "access-control-request-method": "GET",
-        "access-control-request-headers": CONTROL_TOKEN_HEADER,
-      },
-    });
+    const answer = await preflight("__stand_in/log", "GET", CONTROL_TOKEN_HEADER);
     expect([answer.status, corsHeaders(answer)]).toEqual([403, []]);
   });
 });
@@ -433,17 +438,10 @@ describe("other endpoints", () => {
   });
 
   it("allow a cross-origin call carrying authorization", async () => {
-    const preflight = await fetch(`${server.url}auth/get_user_details`, {
-      method: "OPTIONS",
-      headers: {
-        origin: "http://127.0.0.1:5173",
-        "access-control-request-method": "POST",
-        "access-control-request-headers": "authorization",
-      },
-    });
-    expect(preflight.status).toBe(204);
-    expect(preflight.headers.get("access-control-allow-origin")).toBe("*");
-    expect(preflight.headers.get("access-control-allow-headers")).toContain("authorization");
+    const answer = await preflight("auth/get_user_details", "POST", "authorization");
+    expect(answer.status).toBe(204);
+    expect(answer.headers.get("access-control-allow-origin")).toBe("*");
+    expect(answer.headers.get("access-control-allow-headers")).toContain("authorization");
   });
 
   it.each([
