@@ -24,7 +24,9 @@ import { likeMatches } from "./like_pattern.ts";
  *               with ".0" (30.0), an exponent only beyond 1e21 or under 1e-6 (1e+21, 5e-7)
  *
  * P is the listing's point column. Which columns exist, with which operators, and whether a words
- * clause may hold an empty text, is the listing's own table.
+ * clause may hold an empty text, is the listing's own table. Once the doubling is undone, a search
+ * is matched as the database matches LIKE: "%" and "_" inside the typed text stay wildcards and
+ * a backslash there still escapes the character after it.
  */
 
 export type NumberOperator = ">=" | "<=" | "=";
