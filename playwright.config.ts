@@ -1,10 +1,13 @@
 import { defineConfig } from "@playwright/test";
 import { chromiumPath } from "./e2e/support/chromium_path.ts";
 import { freePort } from "./tools/free_port.ts";
+import { newControlToken } from "./tools/stand_in_server/control_token.ts";
 
-// Workers inherit the runner's environment, so the ports chosen here are shared by all.
+// Workers inherit the runner's environment, so the ports and the stand-in's control token chosen
+// here, once per run, are shared by all.
 process.env.E2E_STAND_IN_PORT ??= String(await freePort());
 process.env.E2E_APP_PORT ??= String(await freePort());
+process.env.E2E_STAND_IN_CONTROL_TOKEN ??= newControlToken();
 const standInUrl = `http://127.0.0.1:${process.env.E2E_STAND_IN_PORT}/`;
 const appUrl = `http://127.0.0.1:${process.env.E2E_APP_PORT}/`;
 process.env.E2E_STAND_IN_URL = standInUrl;
@@ -31,6 +34,7 @@ export default defineConfig({
   webServer: [
     {
       command: `npx tsx tools/stand_in_server/main.ts --port ${process.env.E2E_STAND_IN_PORT}`,
+      env: { STAND_IN_CONTROL_TOKEN: process.env.E2E_STAND_IN_CONTROL_TOKEN },
       url: `${standInUrl}ping`,
       reuseExistingServer: false,
       stdout: "pipe",

@@ -14,8 +14,13 @@ export const test = base.extend<Fixtures>({
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads fixture dependencies from this pattern.
     async ({}, use) => {
       const url = process.env.E2E_STAND_IN_URL;
-      if (!url) throw new Error("E2E_STAND_IN_URL is set by the Playwright config");
-      const control = new StandInControl(url);
+      const token = process.env.E2E_STAND_IN_CONTROL_TOKEN;
+      if (!url || !token) {
+        throw new Error(
+          "E2E_STAND_IN_URL and E2E_STAND_IN_CONTROL_TOKEN are set by the Playwright config",
+        );
+      }
+      const control = new StandInControl(url, token);
       await control.reset();
       await use(control);
     },

@@ -1,5 +1,6 @@
 import { createServer } from "vite";
 import { standInAppEnv } from "./stand_in_app_env.ts";
+import { controlTokenNotice } from "./stand_in_server/control_token.ts";
 import { readDevClientToken } from "./stand_in_server/dev_client_token.ts";
 import { createStandInServer } from "./stand_in_server/server.ts";
 
@@ -17,7 +18,8 @@ const vite = await createServer({ server: { host: "127.0.0.1" } });
 await vite.listen();
 const appUrl = vite.resolvedUrls?.local[0] ?? "http://127.0.0.1:5173/";
 console.log(`\nZelvo is running: open ${appUrl}`);
-console.log(`stand-in marketplace server: ${standIn.url}\n`);
+console.log(`stand-in marketplace server: ${standIn.url}`);
+console.log(`${controlTokenNotice(standIn.controlToken)}\n`);
 
 const stop = async () => {
   await vite.close();

@@ -20,7 +20,7 @@ export function withStandInServer(): StandInHandle {
   let control: StandInControl | undefined;
   beforeAll(async () => {
     server = await createStandInServer({ clientToken: TEST_CLIENT_TOKEN });
-    control = new StandInControl(server.url);
+    control = new StandInControl(server.url, server.controlToken);
   });
   afterAll(() => server?.close());
   beforeEach(() => control?.reset());

@@ -1,7 +1,7 @@
-import { createHash, timingSafeEqual } from "node:crypto";
 import { setTimeout as delay } from "node:timers/promises";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { Account } from "./accounts.ts";
+import { constantTimeEqual } from "./constant_time_equal.ts";
 import { DEFAULT_FAULT_BODY } from "./faults.ts";
 import { HttpError } from "./http_error.ts";
 import { type FormPart, fieldValues, readMultipartForm } from "./multipart_form.ts";
@@ -88,12 +88,6 @@ async function requireSignedIn({ headers, state }: ApiRequest): Promise<Account>
     throw new HttpError(401, "Unauthorized");
   }
   return account;
-}
-
-/** Compares digests so that neither the length nor the first differing byte shows in the timing. */
-function constantTimeEqual(a: string, b: string): boolean {
-  const digest = (text: string) => createHash("sha256").update(text, "utf8").digest();
-  return timingSafeEqual(digest(a), digest(b));
 }
 
 /**

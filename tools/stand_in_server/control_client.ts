@@ -1,3 +1,4 @@
+import { CONTROL_TOKEN_HEADER } from "./control_token.ts";
 import type { Fault } from "./faults.ts";
 import type { LogEntry } from "./request_log.ts";
 
@@ -8,7 +9,10 @@ export interface StandInSettings {
 
 /** The stand-in server's test controls, so tests set up state through its API, not the UI. */
 export class StandInControl {
-  constructor(readonly url: string) {}
+  constructor(
+    readonly url: string,
+    private readonly controlToken: string,
+  ) {}
 
   async reset(): Promise<void> {
     await this.#call("POST", "reset");
@@ -38,7 +42,10 @@ export class StandInControl {
   async #call(method: string, path: string, body?: unknown): Promise<unknown> {
     const response = await fetch(`${this.url}__stand_in/${path}`, {
       method,
-      headers: body === undefined ? {} : { "content-type": "application/json" },
+      headers: {
+        [CONTROL_TOKEN_HEADER]: this.controlToken,
+        ...(body === undefined ? {} : { "content-type": "application/json" }),
+      },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     if (!response.ok) {

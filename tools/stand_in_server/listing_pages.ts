@@ -2,9 +2,9 @@ import { type ApiRoute, jsonAnswer, postRoute } from "./api_route.ts";
 import type { ServerCompound, ServerProperty } from "./fixtures.ts";
 import { HttpError } from "./http_error.ts";
 import {
-  type ColumnRule,
   type Condition,
   conditionHolds,
+  type FilterRule,
   parseListingQuery,
   type QueryRow,
   type QueryRules,
@@ -23,12 +23,16 @@ export type Listing<T> = {
   fold: TextFold;
 };
 
-const atLeastOrAtMost: ColumnRule = { value: "number", operators: [">=", "<="] };
-const equalTo: ColumnRule = { value: "number", operators: ["="] };
-const anId: ColumnRule = { value: "integer", operators: ["="] };
-const oneWord: ColumnRule = { value: "text", operators: ["="] };
-const wordOrWords: ColumnRule = { value: "text", operators: ["=", "IN"] };
-const searchedByName: ColumnRule = { value: "text", operators: ["LIKE"] };
+const atLeast = (column: string): FilterRule => ({ shape: "number", column, operator: ">=" });
+const atMost = (column: string): FilterRule => ({ shape: "number", column, operator: "<=" });
+const equalTo = (column: string): FilterRule => ({ shape: "number", column, operator: "=" });
+const word = (column: string): FilterRule => ({ shape: "word", column });
+/** `nonEmpty`: the builder leaves out an empty text rather than writing `= ''`. */
+const words = (column: string, nonEmpty: boolean): FilterRule => ({
+  shape: "words",
+  column,
+  nonEmpty,
+});
 
 /**
  * The words the client's readers accept for one meaning, lower-cased; filters send the word of
@@ -81,21 +85,28 @@ function joinedNames(text: string | null | undefined): (string | null)[] {
 }
 
 export const propertyListing: Listing<ServerProperty> = {
+  // The filter clauses in the order the property builder writes them.
   rules: {
     position: "properties.position",
-    columns: new Map<string, ColumnRule>([
-      ["properties.price", atLeastOrAtMost],
-      ["properties.area_size", atLeastOrAtMost],
-      ["properties.rooms", equalTo],
-      ["properties.floor", equalTo],
-      ["properties.bath_rooms", equalTo],
-      ["properties.sell_or_rent", oneWord],
-      ["property_unit_type.property_unit_type_name", wordOrWords],
-      ["property_view.view_name", wordOrWords],
-      ["property_finishing.finishing_name", wordOrWords],
-      ["title", searchedByName],
-      ["owner_id", anId],
-    ]),
+    filters: [
+      { shape: "box" },
+      { shape: "near" },
+      atLeast("properties.price"),
+      atMost("properties.price"),
+      atLeast("properties.area_size"),
+      atMost("properties.area_size"),
+      equalTo("properties.rooms"),
+      equalTo("properties.floor"),
+      equalTo("properties.bath_rooms"),
+      word("properties.sell_or_rent"),
+      words("property_unit_type.property_unit_type_name", false),
+      words("property_view.view_name", false),
+      words("property_finishing.finishing_name", false),
+    ],
+    alone: [
+      { shape: "search", column: "title" },
+      { shape: "id", column: "owner_id" },
+    ],
   },
   rows: (property) => [
     {
@@ -119,24 +130,31 @@ export const propertyListing: Listing<ServerProperty> = {
 };
 
 export const compoundListing: Listing<ServerCompound> = {
+  // The filter clauses in the order the compound builder writes them.
   rules: {
     position: "compounds.position",
-    columns: new Map<string, ColumnRule>([
-      ["compounds.start_price", atLeastOrAtMost],
-      ["compounds.start_size", atLeastOrAtMost],
-      ["compounds.received_date_year", equalTo],
-      ["compounds.received_date_month", equalTo],
-      ["compounds.building_status", oneWord],
-      ["payment_plans.years_installments", equalTo],
-      ["payment_plans.down_payment", equalTo],
-      ["compounds.payment_method", wordOrWords],
-      ["compounds.place_id", wordOrWords],
-      ["property_type.property_type_name", wordOrWords],
-      ["unit_type.unit_type_name", wordOrWords],
-      ["title", searchedByName],
-      ["developers.owner_id", anId],
-      ["compounds.developer_id", anId],
-    ]),
+    filters: [
+      { shape: "box" },
+      { shape: "near" },
+      atLeast("compounds.start_price"),
+      atMost("compounds.start_price"),
+      atLeast("compounds.start_size"),
+      atMost("compounds.start_size"),
+      equalTo("compounds.received_date_year"),
+      equalTo("compounds.received_date_month"),
+      word("compounds.building_status"),
+      equalTo("payment_plans.years_installments"),
+      equalTo("payment_plans.down_payment"),
+      words("compounds.payment_method", true),
+      words("compounds.place_id", true),
+      words("property_type.property_type_name", true),
+      words("unit_type.unit_type_name", true),
+    ],
+    alone: [
+      { shape: "search", column: "title" },
+      { shape: "id", column: "developers.owner_id" },
+      { shape: "id", column: "compounds.developer_id" },
+    ],
   },
   // One row per plan, unit type and property type, as the server's joins give them: two
   // conditions on payment_plans hold together only when one plan meets both.

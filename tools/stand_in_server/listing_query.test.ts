@@ -1,13 +1,15 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { fixtureProperties } from "./fixtures.ts";
-import { compoundListing, matchingRecords, propertyListing } from "./listing_pages.ts";
+import { compoundListing, propertyListing } from "./listing_pages.ts";
 import {
+  type AloneRule,
+  type Clause,
   type Condition,
+  decimalText,
   EVERYTHING,
+  type FilterRule,
   parseListingQuery,
   type QueryRules,
-  type TextOperator,
 } from "./listing_query.ts";
 
 const properties = propertyListing.rules;
@@ -18,35 +20,6 @@ const quoted = (text: string) => `'${text.replaceAll("\\", "\\\\").replaceAll("'
 /** A search pattern as the searches by name write it: backslashes and double quotes doubled. */
 const pattern = (text: string) => `"%${text.replaceAll("\\", "\\\\").replaceAll('"', '""')}%"`;
 
-/** Prints a tree the way the builders do; every nested group gets its parentheses. */
-function printed(condition: Condition, rules: QueryRules): string {
-  const operand = (part: Condition) =>
-    part.kind === "all" || part.kind === "any" ? `(${printed(part, rules)})` : printed(part, rules);
-  switch (condition.kind) {
-    case "all":
-      return condition.of.map(operand).join(" AND ");
-    case "any":
-      return condition.of.map(operand).join(" OR ");
-    case "within_box": {
-      const { latitude, longitude } = condition;
-      return (
-        `ST_X(${rules.position}) BETWEEN ${latitude.min} AND ${latitude.max}` +
-        ` AND ST_Y(${rules.position}) BETWEEN ${longitude.min} AND ${longitude.max}`
-      );
-    }
-    case "near":
-      return `ST_Distance_Sphere(POINT(${condition.latitude}, ${condition.longitude}), ${rules.position}) <= ${condition.metres}`;
-    case "compare":
-      return `${condition.column} ${condition.operator} ${condition.value}`;
-    case "text_equals":
-      return `${condition.column} = ${quoted(condition.value)}`;
-    case "text_in":
-      return `${condition.column} IN (${condition.values.map(quoted).join(", ")})`;
-    case "text_contains":
-      return `${condition.column} LIKE ${pattern(condition.text)}`;
-  }
-}
-
 function parsed(text: string, rules: QueryRules): Condition {
   const result = parseListingQuery(text, rules);
   if (!result.ok) {
@@ -55,9 +28,12 @@ function parsed(text: string, rules: QueryRules): Condition {
   return result.condition;
 }
 
-describe("accepted query texts", () => {
-  const ownerFour: Condition = { kind: "compare", column: "owner_id", operator: "=", value: 4 };
+function refusal(text: string, rules: QueryRules): string {
+  const result = parseListingQuery(text, rules);
+  return result.ok ? "accepted" : result.reason;
+}
 
+describe("accepted query texts", () => {
   it.each<[string, QueryRules, string, Condition]>([
     ["the empty text", properties, "", EVERYTHING],
     [
@@ -80,14 +56,14 @@ describe("accepted query texts", () => {
     [
       "the map screen's box with its chips",
       properties,
-      "WHERE ST_X(properties.position) BETWEEN 29.93 AND 29.99 AND ST_Y(properties.position) BETWEEN 30.9 AND 30.96 AND property_unit_type.property_unit_type_name IN ('وحدات طبية', 'اراضى')",
+      "WHERE ST_X(properties.position) BETWEEN 29.93 AND 29.99 AND ST_Y(properties.position) BETWEEN 30.9 AND 31.0 AND property_unit_type.property_unit_type_name IN ('وحدات طبية', 'اراضى')",
       {
         kind: "all",
         of: [
           {
             kind: "within_box",
             latitude: { min: 29.93, max: 29.99 },
-            longitude: { min: 30.9, max: 30.96 },
+            longitude: { min: 30.9, max: 31 },
           },
           {
             kind: "text_in",
@@ -98,7 +74,7 @@ describe("accepted query texts", () => {
       },
     ],
     [
-      "a chosen place, whole numbers with one decimal place",
+      "a chosen place",
       compounds,
       "WHERE ST_Distance_Sphere(POINT(30.0443879, 31.2357257), compounds.position) <= 20000.0",
       { kind: "near", latitude: 30.0443879, longitude: 31.2357257, metres: 20000 },
@@ -117,161 +93,258 @@ describe("accepted query texts", () => {
       },
     ],
     [
+      "decimals and an empty word where the builder allows them",
+      properties,
+      "WHERE properties.price <= 1.5e+21 AND properties.rooms = 3.0 AND property_view.view_name = ''",
+      {
+        kind: "all",
+        of: [
+          { kind: "compare", column: "properties.price", operator: "<=", value: 1.5e21 },
+          { kind: "compare", column: "properties.rooms", operator: "=", value: 3 },
+          { kind: "text_equals", column: "property_view.view_name", value: "" },
+        ],
+      },
+    ],
+    [
       "a search by name with a doubled quote and backslash",
       properties,
       'WHERE title LIKE "%O""Neil \\\\ 5%"',
-      { kind: "text_contains", column: "title", text: 'O"Neil \\ 5' },
+      { kind: "text_like", column: "title", pattern: '%O"Neil \\ 5%' },
     ],
     [
-      "the profiles' owner and developer conditions",
-      compounds,
-      "WHERE developers.owner_id = 4 AND compounds.developer_id = -2",
-      {
-        kind: "all",
-        of: [
-          { kind: "compare", column: "developers.owner_id", operator: "=", value: 4 },
-          { kind: "compare", column: "compounds.developer_id", operator: "=", value: -2 },
-        ],
-      },
-    ],
-    [
-      "alternatives in parentheses, wrapped again by an owner condition",
+      "a profile's owner, the largest id a client can send",
       properties,
-      'WHERE ((title LIKE "%a%" OR title LIKE "%b%")) AND owner_id = 4',
-      {
-        kind: "all",
-        of: [
-          {
-            kind: "any",
-            of: [
-              { kind: "text_contains", column: "title", text: "a" },
-              { kind: "text_contains", column: "title", text: "b" },
-            ],
-          },
-          ownerFour,
-        ],
-      },
+      "WHERE owner_id = 9007199254740991",
+      { kind: "compare", column: "owner_id", operator: "=", value: 9007199254740991 },
+    ],
+    [
+      "a developer's profile",
+      compounds,
+      "WHERE compounds.developer_id = 0",
+      { kind: "compare", column: "compounds.developer_id", operator: "=", value: 0 },
     ],
   ])("%s", (_case, rules, text, condition) => {
     expect(parsed(text, rules)).toEqual(condition);
   });
 });
 
+// The refusals every list endpoint answers are checked over HTTP in listing_routes.test.ts.
+describe("refused query texts", () => {
+  it.each<[string, QueryRules, string, string]>([
+    ["minus zero as an id", properties, "WHERE owner_id = -0", "plain digits, not -0"],
+    ["minus zero as a number", properties, "WHERE properties.rooms = -0", "expected 0 or 0.0"],
+    ["a capital exponent", properties, "WHERE properties.price >= 1.5E+21", "expected 1.5e+21"],
+    [
+      "a whole coordinate without its decimal place",
+      properties,
+      "WHERE ST_Distance_Sphere(POINT(30, 31.2), properties.position) <= 20000.0",
+      "expected 30.0, not 30",
+    ],
+    [
+      "clauses out of the builder's order",
+      properties,
+      "WHERE properties.sell_or_rent = 'Buy' AND properties.price >= 1",
+      "out of the filter order",
+    ],
+    [
+      "an owner joined to a filter",
+      properties,
+      "WHERE properties.rooms = 1 AND owner_id = 4",
+      "only sent alone",
+    ],
+    [
+      "a filter joined to a search",
+      properties,
+      'WHERE title LIKE "%a%" AND properties.rooms = 1',
+      "unexpected text",
+    ],
+    [
+      "an empty word the compound builder leaves out",
+      compounds,
+      "WHERE compounds.payment_method = ''",
+      "an empty text",
+    ],
+  ])("refuses %s", (_case, rules, text, reason) => {
+    expect(refusal(text, rules)).toContain(reason);
+  });
+});
+
 /** Text that leans on the characters quoting is about, mixed with any code point at all. */
 const awkwardText = fc.oneof(
-  fc.string({ unit: fc.constantFrom("'", '"', "\\", "%", " ", ",", "(", ")", "a", "ب") }),
+  fc.string({ unit: fc.constantFrom("'", '"', "\\", "%", "_", " ", ",", "(", ")", "a", "ب") }),
   fc.string({ unit: "binary" }),
 );
 
-const aNumber = fc
-  .oneof(fc.integer(), fc.double({ noNaN: true, noDefaultInfinity: true }))
+const aDecimal = fc
+  .double({ noNaN: true, noDefaultInfinity: true })
   .map((value) => (Object.is(value, -0) ? 0 : value));
+const anInteger = fc.maxSafeInteger();
 
-const textClause: Record<TextOperator, (column: string) => fc.Arbitrary<Condition>> = {
-  "=": (column) => awkwardText.map((value) => ({ kind: "text_equals", column, value })),
-  IN: (column) =>
-    fc
-      .array(awkwardText, { minLength: 1, maxLength: 3 })
-      .map((values) => ({ kind: "text_in", column, values })),
-  LIKE: (column) => awkwardText.map((text) => ({ kind: "text_contains", column, text })),
-};
+/** One clause as a builder writes it, with the condition it must read back as. */
+type Written = { text: string; clause: Clause; numberText?: string };
 
-/** Any condition tree the rules allow, nested a few levels deep. */
-function conditionTree(rules: QueryRules): fc.Arbitrary<Condition> {
-  const clauses = [...rules.columns].flatMap(([column, rule]): fc.Arbitrary<Condition>[] =>
-    rule.value === "text"
-      ? rule.operators.map((operator) => textClause[operator](column))
-      : rule.operators.map((operator) =>
-          (rule.value === "integer" ? fc.integer() : aNumber).map((value) => ({
-            kind: "compare",
-            column,
-            operator,
-            value,
-          })),
-        ),
-  );
-  const range = fc.record({ min: aNumber, max: aNumber });
-  clauses.push(
-    fc.record({ latitude: range, longitude: range }).map((box) => ({ kind: "within_box", ...box })),
-    fc
-      .record({ latitude: aNumber, longitude: aNumber, metres: aNumber })
-      .map((near) => ({ kind: "near", ...near })),
-  );
-  const clause = fc.oneof(...clauses);
-  const { tree } = fc.letrec<{ tree: Condition }>((tie) => ({
-    tree: fc.oneof(
-      { maxDepth: 3 },
-      clause,
-      fc.record({
-        kind: fc.constantFrom("all" as const, "any" as const),
-        of: fc.array(tie("tree"), { minLength: 2, maxLength: 3 }),
-      }),
-    ),
-  }));
-  return tree;
+function writtenNumber(column: string, operator: ">=" | "<=" | "="): fc.Arbitrary<Written> {
+  return fc
+    .oneof(
+      anInteger.map((value) => ({ value, numberText: String(value) })),
+      aDecimal.map((value) => ({ value, numberText: decimalText(value) })),
+    )
+    .map(({ value, numberText }) => ({
+      text: `${column} ${operator} ${numberText}`,
+      clause: { kind: "compare", column, operator, value },
+      numberText,
+    }));
 }
 
-describe("quoting", () => {
-  it.each([
-    ["properties", properties],
-    ["compounds", compounds],
-  ])("never changes the structure of a %s query, whatever the values", (_name, rules) => {
-    fc.assert(
-      fc.property(conditionTree(rules), (condition) => {
-        expect(parsed(`WHERE ${printed(condition, rules)}`, rules)).toEqual(condition);
-      }),
-    );
-  });
-
-  it("reads back exactly the text given, in each quoted shape", () => {
-    const ownerFour: Condition = { kind: "compare", column: "owner_id", operator: "=", value: 4 };
-    fc.assert(
-      fc.property(awkwardText, awkwardText, (first, second) => {
-        const view = "property_view.view_name";
-        expect(
-          parsed(
-            `WHERE properties.sell_or_rent = ${quoted(first)} AND ${view} IN (${quoted(first)}, ${quoted(second)}) AND title LIKE ${pattern(second)} AND owner_id = 4`,
-            properties,
+function writtenFilter(rule: FilterRule, position: string): fc.Arbitrary<Written> {
+  switch (rule.shape) {
+    case "box":
+      return fc.tuple(aDecimal, aDecimal, aDecimal, aDecimal).map(([south, north, west, east]) => ({
+        text:
+          `ST_X(${position}) BETWEEN ${decimalText(south)} AND ${decimalText(north)}` +
+          ` AND ST_Y(${position}) BETWEEN ${decimalText(west)} AND ${decimalText(east)}`,
+        clause: {
+          kind: "within_box",
+          latitude: { min: south, max: north },
+          longitude: { min: west, max: east },
+        },
+      }));
+    case "near":
+      return fc.tuple(aDecimal, aDecimal).map(([latitude, longitude]) => ({
+        text: `ST_Distance_Sphere(POINT(${decimalText(latitude)}, ${decimalText(longitude)}), ${position}) <= 20000.0`,
+        clause: { kind: "near", latitude, longitude, metres: 20000 },
+      }));
+    case "number":
+      return writtenNumber(rule.column, rule.operator);
+    case "word":
+      return awkwardText.map((value) => ({
+        text: `${rule.column} = ${quoted(value)}`,
+        clause: { kind: "text_equals", column: rule.column, value },
+      }));
+    case "words":
+      return fc.oneof(
+        awkwardText
+          .filter((value) => !rule.nonEmpty || value !== "")
+          .map(
+            (value): Written => ({
+              text: `${rule.column} = ${quoted(value)}`,
+              clause: { kind: "text_equals", column: rule.column, value },
+            }),
           ),
-        ).toEqual({
-          kind: "all",
-          of: [
-            { kind: "text_equals", column: "properties.sell_or_rent", value: first },
-            { kind: "text_in", column: view, values: [first, second] },
-            { kind: "text_contains", column: "title", text: second },
-            ownerFour,
-          ],
-        });
+        fc.array(awkwardText, { minLength: 1, maxLength: 3 }).map(
+          (values): Written => ({
+            text: `${rule.column} IN (${values.map(quoted).join(", ")})`,
+            clause: { kind: "text_in", column: rule.column, values },
+          }),
+        ),
+      );
+  }
+}
+
+function writtenAlone(rule: AloneRule): fc.Arbitrary<Written> {
+  return rule.shape === "id"
+    ? anInteger.map((value) => ({
+        text: `${rule.column} = ${value}`,
+        clause: { kind: "compare", column: rule.column, operator: "=", value },
+      }))
+    : awkwardText
+        .filter((text) => text !== "")
+        .map((text) => ({
+          text: `${rule.column} LIKE ${pattern(text)}`,
+          clause: { kind: "text_like", column: rule.column, pattern: `%${text}%` },
+        }));
+}
+
+/** Any selection of the builder's clauses, each written as the builder writes it, in its order. */
+function filterClauses(rules: QueryRules): fc.Arbitrary<Written[]> {
+  return fc
+    .tuple(
+      ...rules.filters.map((rule) =>
+        fc.option(writtenFilter(rule, rules.position), { nil: undefined }),
+      ),
+    )
+    .map((chosen) => chosen.filter((written) => written !== undefined))
+    .filter((chosen) => chosen.length > 0);
+}
+
+const where = (clauses: readonly Written[], joiner = " AND ") =>
+  `WHERE ${clauses.map(({ text }) => text).join(joiner)}`;
+
+/** Changes that no builder makes; each must turn an accepted text into a refused one. */
+const mutations: Record<string, (clauses: Written[], rules: QueryRules) => string | undefined> = {
+  "a repeated clause": (clauses) => where([clauses[0] as Written, ...clauses]),
+  "two clauses swapped": ([first, second, ...rest]) =>
+    second === undefined ? undefined : where([second, first as Written, ...rest]),
+  "OR for AND": (clauses) => (clauses.length < 2 ? undefined : where(clauses, " OR ")),
+  parentheses: (clauses) => `WHERE (${where(clauses).slice("WHERE ".length)})`,
+  "an owner condition appended": (clauses, rules) =>
+    `${where(clauses)} AND ${rules.alone.find((rule) => rule.shape === "id")?.column} = 4`,
+  "a number spelt otherwise": (clauses) => {
+    const index = clauses.findIndex(({ numberText }) => numberText !== undefined);
+    const written = clauses[index];
+    if (written?.numberText === undefined) return undefined;
+    const { numberText } = written;
+    const respelt =
+      numberText.includes(".") && !numberText.includes("e") ? `${numberText}0` : `${numberText}e0`;
+    const text = `${written.text.slice(0, -numberText.length)}${respelt}`;
+    return where(clauses.map((clause, at) => (at === index ? { ...clause, text } : clause)));
+  },
+};
+
+describe.each([
+  ["properties", properties],
+  ["compounds", compounds],
+])("the grammar of %s", (_name, rules) => {
+  it("reads back every builder text exactly, whatever the values", () => {
+    fc.assert(
+      fc.property(filterClauses(rules), (clauses) => {
+        const [only] = clauses;
+        const expected: Condition =
+          clauses.length === 1 && only !== undefined
+            ? only.clause
+            : { kind: "all", of: clauses.map(({ clause }) => clause) };
+        expect(parsed(where(clauses), rules)).toEqual(expected);
       }),
     );
   });
 
-  it.each<[string, (text: string) => string]>([
-    ["a quoted value", (text) => `WHERE properties.sell_or_rent = '${text}' AND owner_id = 4`],
-    ["a list", (text) => `WHERE property_view.view_name IN ('${text}') AND owner_id = 4`],
-    ["a search pattern", (text) => `WHERE title LIKE "%${text}%" AND owner_id = 4`],
-  ])("keeps the owner condition binding when text is put unescaped into %s", (_slot, query) => {
+  it("reads back every condition sent alone", () => {
     fc.assert(
-      fc.property(awkwardText, (text) => {
-        const result = parseListingQuery(query(text), properties);
-        if (!result.ok) {
-          return;
-        }
-        // Accepted means the owner clause is still a conjunct of the whole condition, so no
-        // injected alternative can reach another owner's records.
-        expect(result.condition.kind).toBe("all");
-        const conjuncts = result.condition.kind === "all" ? result.condition.of : [];
-        expect(conjuncts.at(-1)).toEqual({
-          kind: "compare",
-          column: "owner_id",
-          operator: "=",
-          value: 4,
-        });
-        const owners = matchingRecords(propertyListing, result.condition, fixtureProperties).map(
-          (property) => property.owner_details?.user_id,
-        );
-        expect(owners.every((owner) => owner === 4)).toBe(true);
+      fc.property(fc.oneof(...rules.alone.map(writtenAlone)), (written) => {
+        expect(parsed(where([written]), rules)).toEqual(written.clause);
       }),
     );
   });
+
+  it.each(Object.entries(mutations))("refuses a builder text with %s", (_change, mutate) => {
+    fc.assert(
+      fc.property(filterClauses(rules), (clauses) => {
+        const text = mutate(clauses, rules);
+        if (text !== undefined) {
+          expect(refusal(text, rules)).not.toBe("accepted");
+        }
+      }),
+    );
+  });
+});
+
+it("keeps a later clause binding when text is put unescaped into a quoted value", () => {
+  const finishing: Clause = {
+    kind: "text_equals",
+    column: "property_finishing.finishing_name",
+    value: "x",
+  };
+  fc.assert(
+    fc.property(awkwardText, (text) => {
+      const result = parseListingQuery(
+        `WHERE properties.sell_or_rent = '${text}' AND property_finishing.finishing_name = 'x'`,
+        properties,
+      );
+      if (result.ok) {
+        // Accepted means a conjunction that still ends in the later clause: no injected
+        // alternative can widen what the query lists.
+        expect(result.condition.kind === "all" && result.condition.of.at(-1)).toEqual(finishing);
+      }
+    }),
+  );
 });

@@ -1,81 +1,92 @@
+import { likeMatches } from "./like_pattern.ts";
+
 /**
- * The listing query text ("fq") of the list endpoints, read by a whitelist grammar into a small
- * condition tree that is evaluated on records in memory. The text is never run or evaluated as
- * SQL: every column, operator and literal form it may hold is spelled out below, and anything
- * else is refused.
+ * The listing query text ("fq") of the list endpoints, read into a small condition tree that is
+ * evaluated on records in memory. The text is never run as SQL. The grammar takes exactly the
+ * texts the client's builders write and nothing else: a looser reading would accept a builder's
+ * fault that the marketplace server answers differently, or not at all.
  *
- * Accepted texts, with single blanks exactly where shown:
+ *   query    := "" | "WHERE " ( alone | filter ( " AND " filter )* )
+ *   filter   := one of the listing's filter clauses, in the listing's order, each at most once:
+ *     box    := "ST_X(" P ") BETWEEN " decimal " AND " decimal
+ *                 " AND ST_Y(" P ") BETWEEN " decimal " AND " decimal
+ *     near   := "ST_Distance_Sphere(POINT(" decimal ", " decimal "), " P ") <= 20000.0"
+ *     number := column " " operator " " ( integer | decimal )
+ *     word   := column " = " quoted
+ *     words  := column " IN (" quoted ( ", " quoted )* ")" | column " = " quoted
+ *   alone    := a condition that is the whole text:
+ *     id     := column " = " integer
+ *     search := column ' LIKE "%' text '%"', the text not empty, its double quotes and
+ *               backslashes doubled
+ *   quoted   := "'" text "'", the text's single quotes and backslashes doubled
+ *   integer  := "0" | "-"? [1-9] digits, no larger than 2^53 - 1 either way
+ *   decimal  := the number's shortest text that reads back as the same value, a whole value
+ *               with ".0" (30.0), an exponent only beyond 1e21 or under 1e-6 (1e+21, 5e-7)
  *
- *   query      := "" | "WHERE " condition
- *   condition  := operand ( " AND " operand )* | operand ( " OR " operand )+
- *   operand    := "(" condition ")" | clause
- *   clause     := "ST_X(" P ") BETWEEN " number " AND " number
- *                   " AND ST_Y(" P ") BETWEEN " number " AND " number
- *               | "ST_Distance_Sphere(POINT(" number ", " number "), " P ") <= " number
- *               | column " " ( ">=" | "<=" | "=" ) " " number
- *               | column " = " quoted
- *               | column " IN (" quoted ( ", " quoted )* ")"
- *               | column " LIKE " '"%' text '%"'
- *   quoted     := "'" text "'"
- *   number     := "-"? digits ( "." digits )? ( ( "e" | "E" ) ( "+" | "-" )? digits )?
- *
- * P is the listing's position column; which columns exist, and which operators each takes, is the
- * listing's own table. AND and OR never share one level without parentheses, so no reading of the
- * text depends on operator precedence. In a quoted value a quote or a backslash only ever appears
- * doubled; a lone backslash is refused rather than guessed at.
+ * P is the listing's point column. Which columns exist, with which operators, and whether a words
+ * clause may hold an empty text, is the listing's own table. Once the doubling is undone, a search
+ * is matched as the database matches LIKE: "%" and "_" inside the typed text stay wildcards and
+ * a backslash there still escapes the character after it.
  */
 
 export type NumberOperator = ">=" | "<=" | "=";
-export type TextOperator = "=" | "IN" | "LIKE";
 
-export type ColumnRule =
-  | { value: "number" | "integer"; operators: readonly NumberOperator[] }
-  | { value: "text"; operators: readonly TextOperator[] };
+/** A clause of the filter builder; the listing lists them in the order the builder writes them. */
+export type FilterRule =
+  | { shape: "box" }
+  | { shape: "near" }
+  | { shape: "number"; column: string; operator: NumberOperator }
+  | { shape: "word"; column: string }
+  /** `nonEmpty`: the builder adds the clause only for a text of one character or more. */
+  | { shape: "words"; column: string; nonEmpty: boolean };
+
+/** A condition that other callers write as the whole text: an owner's listings, a name search. */
+export type AloneRule = { shape: "id"; column: string } | { shape: "search"; column: string };
 
 export type QueryRules = {
   /** The point column of the spatial clauses. */
   position: string;
-  /** A Map, so that a column named "constructor" or "__proto__" is as unknown as any other. */
-  columns: ReadonlyMap<string, ColumnRule>;
+  filters: readonly FilterRule[];
+  alone: readonly AloneRule[];
 };
 
 export type Range = { min: number; max: number };
 
-export type Condition =
-  | { kind: "all"; of: Condition[] }
-  | { kind: "any"; of: Condition[] }
+export type Clause =
   | { kind: "within_box"; latitude: Range; longitude: Range }
   | { kind: "near"; latitude: number; longitude: number; metres: number }
   | { kind: "compare"; column: string; operator: NumberOperator; value: number }
   | { kind: "text_equals"; column: string; value: string }
   | { kind: "text_in"; column: string; values: string[] }
-  | { kind: "text_contains"; column: string; text: string };
+  /** `pattern` is the whole LIKE pattern, percent signs included, as the server reads it. */
+  | { kind: "text_like"; column: string; pattern: string };
+
+export type Condition = Clause | { kind: "all"; of: Clause[] };
 
 /** The condition of the empty query text, which lists everything. */
 export const EVERYTHING: Condition = { kind: "all", of: [] };
 
 export type QueryParse = { ok: true; condition: Condition } | { ok: false; reason: string };
 
-// Deep enough for the owner condition wrapped around a parenthesised search; a bound keeps a
-// hostile text from exhausting the stack.
-const MAX_NESTING = 8;
+/** Metres around a chosen place; the builders write no other radius. */
+const NEAR_RADIUS_TEXT = "20000.0";
+const NEAR_RADIUS_METRES = 20_000;
 
 const NUMBER = /-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
-const INTEGER = /^-?\d+$/;
+const INTEGER = /^(?:0|-?[1-9]\d*)$/;
 const IDENTIFIER = /[A-Za-z_][A-Za-z0-9_]*(?:\.[A-Za-z_][A-Za-z0-9_]*)?/y;
+
+/** A decimal as the builders write it: JavaScript's shortest text, ".0" after a whole value. */
+export function decimalText(value: number): string {
+  const text = String(value);
+  return /^-?\d+$/.test(text) ? `${text}.0` : text;
+}
 
 class Refusal extends Error {}
 
 export function parseListingQuery(text: string, rules: QueryRules): QueryParse {
-  if (text === "") {
-    return { ok: true, condition: EVERYTHING };
-  }
   try {
-    const parser = new Parser(text, rules);
-    parser.expect("WHERE ");
-    const condition = parser.condition(0);
-    parser.end();
-    return { ok: true, condition };
+    return { ok: true, condition: new Parser(text, rules).query() };
   } catch (error) {
     if (error instanceof Refusal) {
       return { ok: false, reason: error.message };
@@ -83,6 +94,8 @@ export function parseListingQuery(text: string, rules: QueryRules): QueryParse {
     throw error;
   }
 }
+
+type Parsed = { clause: Clause; filterIndex?: number };
 
 class Parser {
   private at = 0;
@@ -92,100 +105,112 @@ class Parser {
     private readonly rules: QueryRules,
   ) {}
 
-  condition(depth: number): Condition {
-    const first = this.operand(depth);
-    const of = [first];
-    let joiner: "AND" | "OR" | undefined;
-    for (;;) {
+  query(): Condition {
+    if (this.text === "") {
+      return EVERYTHING;
+    }
+    this.expect("WHERE ");
+    const first = this.clause();
+    if (first.filterIndex === undefined) {
+      this.end();
+      return first.clause;
+    }
+    const of = [first.clause];
+    let lastIndex = first.filterIndex;
+    while (this.take(" AND ")) {
       const start = this.at;
-      const next = this.take(" AND ") ? "AND" : this.take(" OR ") ? "OR" : undefined;
-      if (next === undefined) {
-        break;
+      const next = this.clause();
+      if (next.filterIndex === undefined) {
+        this.refuse("this condition is only sent alone", start);
       }
-      if (joiner !== undefined && next !== joiner) {
-        this.refuse("AND and OR mixed without parentheses", start);
+      if (next.filterIndex <= lastIndex) {
+        this.refuse(
+          next.filterIndex === lastIndex ? "repeated clause" : "clause out of the filter order",
+          start,
+        );
       }
-      joiner = next;
-      of.push(this.operand(depth));
+      lastIndex = next.filterIndex;
+      of.push(next.clause);
     }
-    if (joiner === undefined) {
-      return first;
-    }
-    return { kind: joiner === "AND" ? "all" : "any", of };
+    this.end();
+    return of.length === 1 ? first.clause : { kind: "all", of };
   }
 
-  end(): void {
-    if (this.at < this.text.length) {
-      this.refuse("unexpected text");
-    }
-  }
-
-  expect(literal: string): void {
-    if (!this.take(literal)) {
-      this.refuse(`expected ${JSON.stringify(literal)}`);
-    }
-  }
-
-  private operand(depth: number): Condition {
-    if (!this.take("(")) {
-      return this.clause();
-    }
-    if (depth >= MAX_NESTING) {
-      this.refuse(`parentheses nested deeper than ${MAX_NESTING}`);
-    }
-    const inner = this.condition(depth + 1);
-    this.expect(")");
-    return inner;
-  }
-
-  private clause(): Condition {
+  private clause(): Parsed {
     if (this.take("ST_X(")) {
-      this.positionColumn();
-      this.expect(") BETWEEN ");
-      const latitude = this.range();
-      this.expect(" AND ST_Y(");
-      this.positionColumn();
-      this.expect(") BETWEEN ");
-      return { kind: "within_box", latitude, longitude: this.range() };
+      return { clause: this.box(), filterIndex: this.filterIndex((rule) => rule.shape === "box") };
     }
     if (this.take("ST_Distance_Sphere(POINT(")) {
-      const latitude = this.number();
-      this.expect(", ");
-      const longitude = this.number();
-      this.expect("), ");
-      this.positionColumn();
-      this.expect(") <= ");
-      return { kind: "near", latitude, longitude, metres: this.number() };
+      return {
+        clause: this.near(),
+        filterIndex: this.filterIndex((rule) => rule.shape === "near"),
+      };
     }
     const start = this.at;
     const column = this.identifier();
-    const rule = this.rules.columns.get(column);
-    if (rule === undefined) {
+    const alone = this.rules.alone.find((rule) => rule.column === column);
+    if (alone !== undefined) {
+      return { clause: this.aloneClause(alone) };
+    }
+    const rows = this.rules.filters.flatMap((rule, index) =>
+      "column" in rule && rule.column === column ? [{ rule, index }] : [],
+    );
+    const [row] = rows;
+    if (row === undefined) {
       this.refuse(`unknown column ${JSON.stringify(column)}`, start);
     }
     this.expect(" ");
-    return rule.value === "text" ? this.textClause(column, rule) : this.numberClause(column, rule);
+    if (row.rule.shape !== "number") {
+      return { clause: this.textClause(row.rule), filterIndex: row.index };
+    }
+    // A column may have a row per operator (a price at least, then at most).
+    const operators = rows.flatMap(({ rule, index }) =>
+      rule.shape === "number" ? [{ operator: rule.operator, index }] : [],
+    );
+    const operatorStart = this.at;
+    const match = operators.find(({ operator }) => this.take(`${operator} `));
+    if (match === undefined) {
+      const expected = operators.map(({ operator }) => operator).join(" or ");
+      this.refuse(`expected ${expected} after ${JSON.stringify(column)}`, operatorStart);
+    }
+    const value = this.number("integer or decimal");
+    return {
+      clause: { kind: "compare", column, operator: match.operator, value },
+      filterIndex: match.index,
+    };
   }
 
-  private numberClause(
-    column: string,
-    rule: ColumnRule & { value: "number" | "integer" },
-  ): Condition {
-    const start = this.at;
-    const operator = rule.operators.find((candidate) => this.take(`${candidate} `));
-    if (operator === undefined) {
-      this.refuse(operatorsExpected(column, rule.operators), start);
+  private filterIndex(matches: (rule: FilterRule) => boolean): number {
+    const index = this.rules.filters.findIndex(matches);
+    if (index === -1) {
+      this.refuse("no such clause in this list");
     }
-    const value = rule.value === "integer" ? this.integer() : this.number();
-    return { kind: "compare", column, operator, value };
+    return index;
   }
 
-  private textClause(column: string, rule: ColumnRule & { value: "text" }): Condition {
-    const start = this.at;
-    if (rule.operators.includes("=") && this.take("= ")) {
-      return { kind: "text_equals", column, value: this.quoted("'") };
-    }
-    if (rule.operators.includes("IN") && this.take("IN (")) {
+  private box(): Clause {
+    this.positionColumn();
+    this.expect(") BETWEEN ");
+    const latitude = this.range();
+    this.expect(" AND ST_Y(");
+    this.positionColumn();
+    this.expect(") BETWEEN ");
+    return { kind: "within_box", latitude, longitude: this.range() };
+  }
+
+  private near(): Clause {
+    const latitude = this.number("decimal");
+    this.expect(", ");
+    const longitude = this.number("decimal");
+    this.expect("), ");
+    this.positionColumn();
+    this.expect(`) <= ${NEAR_RADIUS_TEXT}`);
+    return { kind: "near", latitude, longitude, metres: NEAR_RADIUS_METRES };
+  }
+
+  private textClause(rule: FilterRule & { shape: "word" | "words" }): Clause {
+    const { column } = rule;
+    if (rule.shape === "words" && this.take("IN (")) {
       const values = [this.quoted("'")];
       while (this.take(", ")) {
         values.push(this.quoted("'"));
@@ -193,15 +218,28 @@ class Parser {
       this.expect(")");
       return { kind: "text_in", column, values };
     }
-    if (rule.operators.includes("LIKE") && this.take("LIKE ")) {
-      const patternStart = this.at;
-      const pattern = this.quoted('"');
-      if (pattern.length < 2 || !pattern.startsWith("%") || !pattern.endsWith("%")) {
-        this.refuse('expected a pattern "%…%"', patternStart);
-      }
-      return { kind: "text_contains", column, text: pattern.slice(1, -1) };
+    this.expect(rule.shape === "words" ? ["IN (", "= "] : ["= "]);
+    const start = this.at;
+    const value = this.quoted("'");
+    if (rule.shape === "words" && rule.nonEmpty && value === "") {
+      this.refuse(`an empty text for ${JSON.stringify(column)}`, start);
     }
-    this.refuse(operatorsExpected(column, rule.operators), start);
+    return { kind: "text_equals", column, value };
+  }
+
+  private aloneClause(rule: AloneRule): Clause {
+    const { column } = rule;
+    if (rule.shape === "id") {
+      this.expect(" = ");
+      return { kind: "compare", column, operator: "=", value: this.number("integer") };
+    }
+    this.expect(" LIKE ");
+    const start = this.at;
+    const pattern = this.quoted('"');
+    if (pattern.length < 3 || !pattern.startsWith("%") || !pattern.endsWith("%")) {
+      this.refuse('expected a pattern "%…%" around a text of one character or more', start);
+    }
+    return { kind: "text_like", column, pattern };
   }
 
   private positionColumn(): void {
@@ -213,9 +251,9 @@ class Parser {
   }
 
   private range(): Range {
-    const min = this.number();
+    const min = this.number("decimal");
     this.expect(" AND ");
-    return { min, max: this.number() };
+    return { min, max: this.number("decimal") };
   }
 
   private identifier(): string {
@@ -228,28 +266,40 @@ class Parser {
     return match[0];
   }
 
-  private number(): number {
-    return Number(this.numberText());
-  }
-
-  private integer(): number {
+  /** A number in the one text the builders write for it; see the grammar above. */
+  private number(kind: "integer" | "decimal" | "integer or decimal"): number {
     const start = this.at;
     const text = this.numberText();
-    if (!INTEGER.test(text)) {
-      this.refuse("expected a whole number", start);
+    const value = Number(text);
+    if (!Number.isFinite(value)) {
+      this.refuse(`number ${text} out of range`, start);
     }
-    return Number(text);
+    const plainDigits = INTEGER.test(text);
+    if (plainDigits && kind !== "decimal") {
+      // Beyond this a whole number reads back rounded, so the text would name another number.
+      if (!Number.isSafeInteger(value)) {
+        this.refuse(`${text} is larger than a whole number the client can send`, start);
+      }
+      return value;
+    }
+    if (!plainDigits && kind !== "integer" && text === decimalText(value)) {
+      return value;
+    }
+    const written =
+      kind === "integer"
+        ? "a whole number in plain digits"
+        : [
+            ...(kind !== "decimal" && Number.isSafeInteger(value) ? [String(value)] : []),
+            decimalText(value),
+          ].join(" or ");
+    this.refuse(`expected ${written}, not ${text}`, start);
   }
 
   private numberText(): string {
-    const start = this.at;
-    NUMBER.lastIndex = start;
+    NUMBER.lastIndex = this.at;
     const match = NUMBER.exec(this.text);
     if (match === null) {
       this.refuse("expected a number");
-    }
-    if (!Number.isFinite(Number(match[0]))) {
-      this.refuse("number out of range");
     }
     this.at = NUMBER.lastIndex;
     return match[0];
@@ -258,7 +308,7 @@ class Parser {
   /** A text between `quote`s in which the quote and the backslash appear only doubled. */
   private quoted(quote: "'" | '"'): string {
     const start = this.at;
-    this.expect(quote);
+    this.expect([quote]);
     let value = "";
     let from = this.at;
     // One pass over the characters: a text full of doubled backslashes must not cost a rescan
@@ -284,6 +334,19 @@ class Parser {
     this.refuse("unterminated quoted text", start);
   }
 
+  private end(): void {
+    if (this.at < this.text.length) {
+      this.refuse("unexpected text");
+    }
+  }
+
+  private expect(literals: string | readonly string[]): void {
+    const choices = typeof literals === "string" ? [literals] : literals;
+    if (!choices.some((literal) => this.take(literal))) {
+      this.refuse(`expected ${choices.map((literal) => JSON.stringify(literal)).join(" or ")}`);
+    }
+  }
+
   private take(literal: string): boolean {
     if (!this.text.startsWith(literal, this.at)) {
       return false;
@@ -295,10 +358,6 @@ class Parser {
   private refuse(reason: string, at = this.at): never {
     throw new Refusal(`${reason} at ${at}`);
   }
-}
-
-function operatorsExpected(column: string, operators: readonly string[]): string {
-  return `expected ${operators.join(" or ")} after ${JSON.stringify(column)}`;
 }
 
 /** One joined row of a record: its point and the values of its columns, null where SQL has NULL. */
@@ -317,8 +376,6 @@ export function conditionHolds(condition: Condition, row: QueryRow, fold: TextFo
   switch (condition.kind) {
     case "all":
       return condition.of.every((part) => conditionHolds(part, row, fold));
-    case "any":
-      return condition.of.some((part) => conditionHolds(part, row, fold));
     case "within_box":
       return (
         row.position !== null &&
@@ -337,12 +394,9 @@ export function conditionHolds(condition: Condition, row: QueryRow, fold: TextFo
       const value = textOf(row, condition.column, fold);
       return condition.values.some((wanted) => fold(condition.column, wanted) === value);
     }
-    case "text_contains": {
-      // A search by name: letter case is not the user's concern.
+    case "text_like": {
       const value = row.values.get(condition.column);
-      return (
-        typeof value === "string" && value.toLowerCase().includes(condition.text.toLowerCase())
-      );
+      return typeof value === "string" && likeMatches(value, condition.pattern);
     }
   }
 }

@@ -135,6 +135,16 @@ describe("property queries", () => {
       (p) => p.title.toLowerCase().includes("villa"),
     ],
     [
+      "a search by name with a one-letter wildcard",
+      'WHERE title LIKE "%V_LLA%"',
+      (p) => /v.lla/i.test(p.title),
+    ],
+    [
+      "a search by name with a wildcard run inside it",
+      'WHERE title LIKE "%شقة%الحي%"',
+      (p) => /شقة.*الحي/.test(p.title),
+    ],
+    [
       "a search by name holding a single quote",
       `WHERE title LIKE "%Sara's%"`,
       (p) => p.title.startsWith("Sara's"),
@@ -189,11 +199,9 @@ describe("compound queries", () => {
       (c) => c.developer_details.developer_id === 3,
     ],
     [
-      "an owner's compounds behind alternatives",
-      `WHERE (title LIKE "%O'Neil%" OR title LIKE "%حدائق%") AND developers.owner_id = 4`,
-      (c) =>
-        (c.title.includes("O'Neil") || c.title.includes("حدائق")) &&
-        c.developer_details.owner_id === 4,
+      "an owner's compounds",
+      "WHERE developers.owner_id = 4",
+      (c) => c.developer_details.owner_id === 4,
     ],
   ])("%s", async (_case, fq, expected) => {
     const wanted = fixtureCompounds.filter(expected).map(({ compound_id }) => compound_id);
@@ -213,9 +221,29 @@ describe("compound queries", () => {
   });
 });
 
+describe("LIKE as the marketplace's database reads it", () => {
+  it("takes an underscore for any one character, so it matches every title", async () => {
+    expect(propertyIds(await allPages(PROPERTIES, 'WHERE title LIKE "%_%"'))).toEqual(
+      propertyIds(fixtureProperties),
+    );
+  });
+
+  it("reads a backslash as making the next character literal", async () => {
+    // The typed text V\illa is sent doubled, and the database reads \i as the letter i.
+    expect(propertyIds(await allPages(PROPERTIES, 'WHERE title LIKE "%V\\\\illa%"'))).toEqual(
+      propertyIds(fixtureProperties.filter((p) => /villa/i.test(p.title))),
+    );
+    // 100\% is a literal percent sign, which no title holds.
+    expect(await page(PROPERTIES, 'WHERE title LIKE "%100\\\\%%"', 1)).toEqual({
+      status: 400,
+      body: { message: "No data" },
+    });
+  });
+});
+
 describe("refused query texts", () => {
   it.each([
-    ["an always-true alternative", "WHERE title = 'x' OR 1=1", "expected LIKE after"],
+    ["an always-true alternative", "WHERE title = 'x' OR 1=1", 'expected " LIKE "'],
     [
       "a second statement",
       "WHERE properties.sell_or_rent = ''; DROP TABLE properties; --'",
@@ -231,25 +259,30 @@ describe("refused query texts", () => {
     ["a function call", "WHERE SLEEP(5)", 'unknown column "SLEEP"'],
     [
       "another table's point",
-      "WHERE ST_X(users.position) BETWEEN 1 AND 2 AND ST_Y(users.position) BETWEEN 1 AND 2",
+      "WHERE ST_X(users.position) BETWEEN 1.0 AND 2.0 AND ST_Y(users.position) BETWEEN 1.0 AND 2.0",
       "unknown position column",
     ],
-    ["half a box", "WHERE ST_X(properties.position) BETWEEN 1 AND 2", "expected"],
+    ["half a box", "WHERE ST_X(properties.position) BETWEEN 1.0 AND 2.0", "expected"],
     ["a number run into text", "WHERE properties.price >= 10abc", "unexpected text"],
     ["a quoted number", "WHERE properties.price >= '100'", "expected a number"],
     ["a number too large", `WHERE properties.price >= 1e999`, "out of range"],
     ["a fractional id", "WHERE owner_id = 4.5", "expected a whole number"],
-    ["an operator the column lacks", "WHERE properties.rooms IN ('1')", "expected = after"],
-    ["an empty list", "WHERE properties.sell_or_rent IN ()", "expected"],
-    ["a pattern without its percent signs", 'WHERE title LIKE "villa"', "pattern"],
+    ["an id with a leading zero", "WHERE owner_id = 07", "expected a whole number"],
+    ["an id beyond 2^53", "WHERE owner_id = 9007199254740993", "larger than"],
+    ["a number with a trailing zero", "WHERE properties.price >= 5.50", "expected 5.5"],
+    ["a number with an exponent", "WHERE properties.price >= 1e3", "expected 1000 or 1000.0"],
     [
-      "AND and OR mixed",
-      "WHERE properties.rooms = 1 OR properties.rooms = 2 AND owner_id = 4",
-      "mixed without parentheses",
+      "another radius",
+      "WHERE ST_Distance_Sphere(POINT(30.0, 31.2), properties.position) <= 20000",
+      'expected ") <= 20000.0"',
     ],
-    ["an unclosed parenthesis", "WHERE (owner_id = 1", 'expected ")"'],
-    ["a stray parenthesis", "WHERE owner_id = 1)", "unexpected text"],
-    ["nesting too deep", `WHERE ${"(".repeat(9)}owner_id = 1${")".repeat(9)}`, "nested deeper"],
+    ["an operator the column lacks", "WHERE properties.rooms IN ('1')", "expected = after"],
+    ["an empty list", "WHERE property_view.view_name IN ()", "expected"],
+    ["a pattern without its percent signs", 'WHERE title LIKE "villa"', "pattern"],
+    ["an empty search", 'WHERE title LIKE "%%"', "pattern"],
+    ["an OR", "WHERE properties.rooms = 1 OR properties.rooms = 2", "unexpected text"],
+    ["parentheses", "WHERE (owner_id = 1)", "expected a condition"],
+    ["a repeated clause", "WHERE properties.rooms = 1 AND properties.rooms = 1", "repeated"],
     ["no WHERE", "owner_id = 1", 'expected "WHERE "'],
     ["a lower-case keyword", "where owner_id = 1", 'expected "WHERE "'],
     ["a doubled blank", "WHERE  owner_id = 1", "expected a condition"],

@@ -2,12 +2,13 @@ import { spawn } from "node:child_process";
 import { once } from "node:events";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
+import { CONTROL_TOKEN_HEADER, newControlToken } from "./control_token.ts";
 
 const MAIN = fileURLToPath(new URL("./main.ts", import.meta.url));
 
-function start(args: string[]) {
+function start(args: string[], env: NodeJS.ProcessEnv = {}) {
   const child = spawn(process.execPath, ["--import", "tsx", MAIN, ...args], {
-    env: { ...process.env, STAND_IN_CLIENT_TOKEN: "t0ken " },
+    env: { ...process.env, STAND_IN_CONTROL_TOKEN: "", STAND_IN_CLIENT_TOKEN: "t0ken ", ...env },
     stdio: ["ignore", "pipe", "pipe"],
   });
   let stdout = "";
@@ -19,29 +20,56 @@ function start(args: string[]) {
     stderr += text;
   });
   const exited = once(child, "exit").then(([code]) => code as number | null);
-  const firstLine = () =>
-    new Promise<string>((resolve, reject) => {
+  const lines = (count: number) =>
+    new Promise<string[]>((resolve, reject) => {
       const check = () => {
-        if (stdout.includes("\n")) resolve(stdout.split("\n", 1)[0] ?? "");
+        const all = stdout.split("\n");
+        if (all.length > count) resolve(all.slice(0, count));
       };
       child.stdout.on("data", check);
       check();
       exited.then(() => reject(new Error(`exited before listening: ${stderr}`)));
     });
-  return { child, firstLine, exited, output: () => ({ stdout, stderr }) };
+  return { child, lines, exited, output: () => ({ stdout, stderr }) };
 }
 
 describe("stand-in command", () => {
-  it("prints one line with its address and stops cleanly on SIGTERM", async () => {
+  const controlLog = (url: string, token: string) =>
+    fetch(`${url}__stand_in/log`, { headers: { [CONTROL_TOKEN_HEADER]: token } });
+
+  it("prints its address and a new control token, and stops cleanly on SIGTERM", async () => {
     const run = start(["--port", "0"]);
-    const line = await run.firstLine();
-    const [, url] = /^stand-in server listening on (http:\/\/127\.0\.0\.1:\d+\/)$/.exec(line) ?? [];
-    expect(url).toBeDefined();
+    const [line = "", notice = ""] = await run.lines(2);
+    const [, url = ""] =
+      /^stand-in server listening on (http:\/\/127\.0\.0\.1:\d+\/)$/.exec(line) ?? [];
+    const [, token = ""] =
+      /^test controls under __stand_in\/ need the header "x-stand-in-control: ([\w-]{43})"$/.exec(
+        notice,
+      ) ?? [];
     expect((await fetch(`${url}ping`)).status).toBe(204);
+    expect((await controlLog(url, token)).status).toBe(200);
+    expect((await controlLog(url, newControlToken())).status).toBe(401);
 
     run.child.kill("SIGTERM");
     expect(await run.exited).toBe(0);
+    expect(run.output().stdout).toBe(`${line}\n${notice}\n`);
+  });
+
+  it("takes the control token its harness chose, without printing it", async () => {
+    const token = newControlToken();
+    const run = start(["--port", "0"], { STAND_IN_CONTROL_TOKEN: token });
+    const [line = ""] = await run.lines(1);
+    const url = line.replace("stand-in server listening on ", "");
+    expect((await controlLog(url, token)).status).toBe(200);
+    run.child.kill("SIGTERM");
+    expect(await run.exited).toBe(0);
     expect(run.output().stdout).toBe(`${line}\n`);
+  });
+
+  it("refuses a control token a page could guess", async () => {
+    const run = start(["--port", "0"], { STAND_IN_CONTROL_TOKEN: "secret" });
+    expect(await run.exited).toBe(1);
+    expect(run.output().stderr).toContain("A control token must be at least 43");
   });
 
   it("refuses a port that is not a number", async () => {

@@ -1,3 +1,4 @@
+import { controlTokenFromEnv, controlTokenNotice } from "./control_token.ts";
 import { readDevClientToken } from "./dev_client_token.ts";
 import { createStandInServer } from "./server.ts";
 
@@ -14,11 +15,17 @@ function portFrom(args: readonly string[], env: NodeJS.ProcessEnv): number {
 }
 
 try {
+  const chosenToken = controlTokenFromEnv(process.env);
   const server = await createStandInServer({
     clientToken: readDevClientToken(),
     port: portFrom(process.argv.slice(2), process.env),
+    controlToken: chosenToken,
   });
   console.log(`stand-in server listening on ${server.url}`);
+  // A harness that chose the token knows it; echoing it would only put it in its logs.
+  if (chosenToken === undefined) {
+    console.log(controlTokenNotice(server.controlToken));
+  }
   const stop = () => {
     server.close().then(
       () => process.exit(0),

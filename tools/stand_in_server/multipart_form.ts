@@ -12,6 +12,15 @@ export type FilePart = {
 /** One part of a multipart body, in the order the client sent it. */
 export type FormPart = FieldPart | FilePart;
 
+const MEBIBYTE = 1024 * 1024;
+
+/** The largest whole form: several phone pictures and the fields of a listing. */
+export const MAX_REQUEST_BYTES = 32 * MEBIBYTE;
+/** One picture, re-encoded by the phone but still several megabytes. */
+export const MAX_FILE_BYTES = 20 * MEBIBYTE;
+/** As file systems allow; the name is recorded, so it must not grow without bound either. */
+const MAX_FILE_NAME_CHARS = 255;
+
 /**
  * Reads the whole multipart body into an ordered list. Parts are not folded into an object:
  * lists travel as repeated names and nested maps as names like `data[a]`, and a test has to see
@@ -21,18 +30,26 @@ export async function readMultipartForm(request: FastifyRequest): Promise<FormPa
   if (!request.isMultipart()) {
     throw new HttpError(400, "Expected a multipart/form-data body");
   }
+  requireBoundedLength(request);
   const parts: FormPart[] = [];
   try {
     for await (const part of request.parts()) {
       if (part.type === "file") {
-        // Each file stream must be drained before the parser yields the next part.
-        const bytes = await part.toBuffer();
+        if (
+          part.filename.length > MAX_FILE_NAME_CHARS ||
+          part.mimetype.length > MAX_FILE_NAME_CHARS
+        ) {
+          throw new HttpError(
+            400,
+            `File "${part.fieldname}" has a name or type longer than ${MAX_FILE_NAME_CHARS} characters`,
+          );
+        }
         parts.push({
           kind: "file",
           name: part.fieldname,
           filename: part.filename,
           mimetype: part.mimetype,
-          size: bytes.length,
+          size: await drainedSize(part.file),
         });
       } else {
         if (part.fieldnameTruncated || part.valueTruncated) {
@@ -45,6 +62,32 @@ export async function readMultipartForm(request: FastifyRequest): Promise<FormPa
     throw asClientError(error);
   }
   return parts;
+}
+
+/**
+ * Refuses a form too large before reading any of it. Node holds a body to its announced length,
+ * so only a form sent in chunks, which the client never does, could exceed the length it gave.
+ */
+function requireBoundedLength(request: FastifyRequest): void {
+  const length = request.headers["content-length"];
+  if (length === undefined) {
+    throw new HttpError(411, "A form must be sent with its Content-Length");
+  }
+  if (Number(length) > MAX_REQUEST_BYTES) {
+    throw new HttpError(413, `A request may hold at most ${MAX_REQUEST_BYTES / MEBIBYTE} MB`);
+  }
+}
+
+/** Reads a file part to its end, keeping only its size: the stand-in never looks inside. */
+async function drainedSize(file: AsyncIterable<Buffer> & { truncated: boolean }): Promise<number> {
+  let size = 0;
+  for await (const chunk of file) {
+    size += chunk.length;
+  }
+  if (file.truncated) {
+    throw new HttpError(413, `A file may hold at most ${MAX_FILE_BYTES / MEBIBYTE} MB`);
+  }
+  return size;
 }
 
 /**

@@ -1,5 +1,9 @@
 import type { IncomingHttpHeaders } from "node:http";
-import type { FormPart } from "./multipart_form.ts";
+import type { FieldPart, FilePart } from "./multipart_form.ts";
+
+/** A field as logged: a long value keeps only its start, and `length` says how long it was. */
+export type LoggedField = FieldPart & { length?: number };
+export type LoggedPart = LoggedField | FilePart;
 
 export type LogEntry = {
   seq: number;
@@ -9,37 +13,79 @@ export type LogEntry = {
   /** Lower-case header names. */
   headers: Record<string, string>;
   /** Empty for a GET. */
-  parts: FormPart[];
+  parts: LoggedPart[];
   query: Record<string, string | string[]>;
 };
 
 export type LogRecord = Omit<LogEntry, "seq">;
 
-/** A development session runs for hours; the oldest entries go so memory stays bounded. */
-const MAX_ENTRIES = 2000;
+export type LogBounds = {
+  maxEntries: number;
+  /** Bytes of the log as its JSON answer carries it. */
+  maxBytes: number;
+  /** Characters kept of a field value. */
+  maxValueChars: number;
+};
+
+/**
+ * A development session runs for hours and a client may send megabytes: the oldest entries go
+ * and long values are cut, so memory and the log's answer stay bounded.
+ */
+export const DEFAULT_LOG_BOUNDS: LogBounds = {
+  maxEntries: 2000,
+  maxBytes: 16 * 1024 * 1024,
+  maxValueChars: 1024,
+};
 
 export class RequestLog {
-  private entries: LogEntry[] = [];
+  private entries: { entry: LogEntry; bytes: number }[] = [];
+  private bytes = 0;
   private nextSeq = 1;
 
+  constructor(private readonly bounds: LogBounds = DEFAULT_LOG_BOUNDS) {}
+
   record(record: LogRecord): LogEntry {
-    const entry = { seq: this.nextSeq++, ...record };
-    this.entries.push(entry);
-    if (this.entries.length > MAX_ENTRIES) {
-      this.entries.shift();
+    const entry = {
+      seq: this.nextSeq++,
+      ...record,
+      parts: record.parts.map((part) => this.cut(part)),
+    };
+    const bytes = Buffer.byteLength(JSON.stringify(entry));
+    this.entries.push({ entry, bytes });
+    this.bytes += bytes;
+    // The newest entry stays even when it alone is over the bound.
+    while (
+      this.entries.length > 1 &&
+      (this.entries.length > this.bounds.maxEntries || this.bytes > this.bounds.maxBytes)
+    ) {
+      this.bytes -= this.entries.shift()?.bytes ?? 0;
     }
     return entry;
   }
 
   list(endpoint?: string): LogEntry[] {
+    const entries = this.entries.map(({ entry }) => entry);
     return endpoint === undefined
-      ? [...this.entries]
-      : this.entries.filter((entry) => entry.endpoint === endpoint);
+      ? entries
+      : entries.filter((entry) => entry.endpoint === endpoint);
   }
 
   clear(): void {
     this.entries = [];
+    this.bytes = 0;
     this.nextSeq = 1;
+  }
+
+  private cut(part: LoggedPart): LoggedPart {
+    const { maxValueChars } = this.bounds;
+    if (part.kind !== "field" || part.value.length <= maxValueChars) {
+      return part;
+    }
+    // Never half a surrogate pair: the kept start stays valid text.
+    const end = /[\uD800-\uDBFF]/.test(part.value[maxValueChars - 1] ?? "")
+      ? maxValueChars - 1
+      : maxValueChars;
+    return { ...part, value: part.value.slice(0, end), length: part.value.length };
   }
 }
 

@@ -1,6 +1,7 @@
 import { get } from "node:http";
 import { crc32, inflateSync } from "node:zlib";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { CONTROL_TOKEN_HEADER } from "./control_token.ts";
 import { type FixtureUser, fixtureUsers, fixtureVersionInfo } from "./fixtures.ts";
 import type { LogEntry } from "./request_log.ts";
 import { createStandInServer, type StandInServer } from "./server.ts";
@@ -18,10 +19,15 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => control("POST", "reset"));
 
-async function control(method: string, path: string, body?: unknown): Promise<Response> {
+async function control(
+  method: string,
+  path: string,
+  body?: unknown,
+  headers: Record<string, string> = { [CONTROL_TOKEN_HEADER]: server.controlToken },
+): Promise<Response> {
   return fetch(`${server.url}__stand_in/${path}`, {
     method,
-    headers: body === undefined ? {} : { "content-type": "application/json" },
+    headers: body === undefined ? headers : { ...headers, "content-type": "application/json" },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 }
@@ -60,6 +66,18 @@ function userDetails(authorization: string): Promise<Response> {
 async function logOf(endpoint: string): Promise<LogEntry[]> {
   const answer = await control("GET", `log?endpoint=${encodeURIComponent(endpoint)}`);
   return ((await answer.json()) as { entries: LogEntry[] }).entries;
+}
+
+/** A browser's preflight from the app's development origin. */
+function preflight(path: string, method: string, requestHeaders: string): Promise<Response> {
+  return fetch(`${server.url}${path}`, {
+    method: "OPTIONS",
+    headers: {
+      origin: "http://127.0.0.1:5173",
+      "access-control-request-method": method,
+      "access-control-request-headers": requestHeaders,
+    },
+  });
 }
 
 /** A GET with the path sent byte for byte: fetch would resolve "..", and this must not. */
@@ -261,6 +279,51 @@ describe("request log", () => {
   });
 });
 
+describe("test controls", () => {
+  const corsHeaders = (answer: Response) => {
+    const names: string[] = [];
+    answer.headers.forEach((_value, name) => {
+      if (name.startsWith("access-control-")) names.push(name);
+    });
+    return names;
+  };
+  const token = () => ({ [CONTROL_TOKEN_HEADER]: server.controlToken });
+
+  it.each<[string, () => Record<string, string>, number]>([
+    ["no control token", () => ({}), 401],
+    ["another run's token", () => ({ [CONTROL_TOKEN_HEADER]: "x".repeat(43) }), 401],
+    ["the token from another origin", () => ({ ...token(), origin: "http://evil.test" }), 403],
+    ["the token from an opaque origin", () => ({ ...token(), origin: "null" }), 403],
+  ])("refuse a call with %s, before it does anything", async (_case, headers, status) => {
+    await post("auth/login", []);
+    for (const [method, path] of [
+      ["GET", "log"],
+      ["POST", "reset"],
+      ["GET", "nothing_here"],
+    ] as const) {
+      const answer = await control(method, path, undefined, headers());
+      expect([answer.status, corsHeaders(answer)]).toEqual([status, []]);
+      expect(await answer.json()).toEqual({ message: expect.any(String) });
+    }
+    expect(await logOf("auth/login")).toHaveLength(1);
+  });
+
+  it("answer a tool, or their own origin, with the token and without CORS headers", async () => {
+    const own = await control("GET", "log", undefined, {
+      ...token(),
+      origin: new URL(server.url).origin,
+    });
+    expect([own.status, corsHeaders(own)]).toEqual([200, []]);
+    const tool = await control("GET", "log");
+    expect([tool.status, corsHeaders(tool)]).toEqual([200, []]);
+  });
+
+  it("refuse a browser's preflight from another page", async () => {
+    const answer = await preflight("__stand_in/log", "GET", CONTROL_TOKEN_HEADER);
+    expect([answer.status, corsHeaders(answer)]).toEqual([403, []]);
+  });
+});
+
 describe("faults", () => {
   const versionFile = () => fetch(`${server.url}version_info.json`);
 
@@ -375,17 +438,10 @@ describe("other endpoints", () => {
   });
 
   it("allow a cross-origin call carrying authorization", async () => {
-    const preflight = await fetch(`${server.url}auth/get_user_details`, {
-      method: "OPTIONS",
-      headers: {
-        origin: "http://127.0.0.1:5173",
-        "access-control-request-method": "POST",
-        "access-control-request-headers": "authorization",
-      },
-    });
-    expect(preflight.status).toBe(204);
-    expect(preflight.headers.get("access-control-allow-origin")).toBe("*");
-    expect(preflight.headers.get("access-control-allow-headers")).toContain("authorization");
+    const answer = await preflight("auth/get_user_details", "POST", "authorization");
+    expect(answer.status).toBe(204);
+    expect(answer.headers.get("access-control-allow-origin")).toBe("*");
+    expect(answer.headers.get("access-control-allow-headers")).toContain("authorization");
   });
 
   it.each([

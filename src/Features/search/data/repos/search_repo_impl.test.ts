@@ -40,12 +40,12 @@ async function propertyRepo(bound = true) {
 
 const requests = async () => (await standIn.control.log("get/filter_properties")).length;
 /** Far over the 255 bytes of a key, in Arabic, and still matching the fixtures. */
-const LONG_ARABIC_QUERY = `WHERE (${[
-  "شقة",
+const LONG_ARABIC_QUERY = `WHERE property_unit_type.property_unit_type_name IN (${[
+  "وحدات سكنية",
   ...Array.from({ length: 12 }, (_, i) => `بيت بإطلالة على النيل ${i}`),
 ]
-  .map((word) => `title LIKE "%${word}%"`)
-  .join(" OR ")})`;
+  .map((word) => `'${word}'`)
+  .join(", ")})`;
 
 describe("property pages through the cache", () => {
   it("answers a cached page without asking the server, under the key -1", async () => {
