@@ -1,12 +1,18 @@
+import type { TreeNodeJson } from "@/core/utils/tree_node";
+import type { DeveloperJson } from "@/Features/compound/data/models/developer_json";
+import type { PaymentPlanJson } from "@/Features/compound/data/models/payment_plan_json";
 import { Accounts } from "./accounts.ts";
 import { FaultQueue } from "./faults.ts";
 import {
   fixtureCompounds,
+  fixtureDevelopers,
+  fixturePaymentPlans,
   fixtureProperties,
   fixtureVersionInfo,
   type ServerCompound,
   type ServerProperty,
 } from "./fixtures.ts";
+import { fixturePlaces } from "./fixtures_places.ts";
 import { RequestLog } from "./request_log.ts";
 import { SessionTokens } from "./tokens.ts";
 
@@ -22,6 +28,9 @@ export class StandInState {
   versionInfo: Readonly<Record<string, unknown>> = fixtureVersionInfo;
   compounds: readonly ServerCompound[] = fixtureCompounds;
   properties: readonly ServerProperty[] = fixtureProperties;
+  developers: readonly DeveloperJson[] = fixtureDevelopers;
+  paymentPlans: readonly PaymentPlanJson[] = fixturePaymentPlans;
+  places: readonly TreeNodeJson[] = fixturePlaces;
 
   constructor(readonly clientToken: string) {}
 
@@ -34,5 +43,8 @@ export class StandInState {
     this.versionInfo = fixtureVersionInfo;
     this.compounds = fixtureCompounds;
     this.properties = fixtureProperties;
+    this.developers = fixtureDevelopers;
+    this.paymentPlans = fixturePaymentPlans;
+    this.places = fixturePlaces;
   }
 }
