@@ -200,7 +200,7 @@ describe("tokens", () => {
     expect(calls.every((call) => call.status === "rejected")).toBe(true);
     expect(await refreshCount()).toBe(1);
     expect(storage.operations.filter((o) => o.kind === "remove")).toHaveLength(3);
-    expect(states).toEqual(["userDeleted"]);
+    expect(states).toEqual(["UserDeleted"]);
     await cubit.close();
   });
 
