@@ -230,11 +230,11 @@ describe("tokens", () => {
   });
 
   it.each([
-    ["a guest", {}, 0],
-    ["a stored user left without tokens", { user: "stored user" }, 1],
+    ["a guest", 0, {}],
+    ["a stored user left without tokens", 1, { user: "stored user" }],
   ])(
     "fails at once without tokens, asking for no refresh: %s gets %i sign-out notices",
-    async (_case, seed, notices) => {
+    async (_case, notices, seed) => {
       const storage = new MemorySecureStorage(seed);
       const api = apiService(storage);
       let signedOut = 0;
