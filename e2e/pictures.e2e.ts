@@ -44,7 +44,7 @@ for (const language of languages) {
     await page.screenshot({ path: testInfo.outputPath(`crop_image_${language.code}.png`) });
 
     await screen.getByRole("button", { name: language.done }).click();
-    await expect(pictures.outcome).toHaveText(/^cropper\/[0-9a-f-]{36}\/photo\.png 200x200$/);
+    await expect(pictures.outcome).toHaveText(/^cropper\/\d+\/photo\.png 200x200$/);
   });
 }
 

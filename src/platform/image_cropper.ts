@@ -28,10 +28,14 @@ export abstract class ImageCropper {
   ): Promise<PictureFile | null>;
 }
 
+let crops = 0;
+
 /**
  * Where a crop's result is written: a directory of its own for every crop, so that giving the
- * result the picked picture's name can never replace another picture of that name.
+ * result the picked picture's name can never replace another picture of that name. Cropped
+ * pictures are held in memory for the run, so a count of the run's crops keeps them apart.
  */
 export function newCropFilePath(): string {
-  return `cropper/${crypto.randomUUID()}/cropped.png`;
+  crops++;
+  return `cropper/${crops}/cropped.png`;
 }

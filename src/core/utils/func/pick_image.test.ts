@@ -48,7 +48,7 @@ describe("pickImage", () => {
       toolbarWidgetColor: "#ffffff",
       ratios: ["original", { x: 1, y: 1 }, { x: 3, y: 2 }, { x: 4, y: 3 }, { x: 16, y: 9 }],
     });
-    expect(cropped?.path).toMatch(/^cropper\/[0-9a-f-]{36}\/IMG_1\.jpg$/);
+    expect(cropped?.path).toMatch(/^cropper\/\d+\/IMG_1\.jpg$/);
     expect(await textOf(cropped)).toBe("one");
   });
 
