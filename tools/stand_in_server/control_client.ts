@@ -1,5 +1,6 @@
 import type { Fault } from "./faults.ts";
 import type { LogEntry } from "./request_log.ts";
+import type { VersionFileText, VersionFileVersions } from "./version_file.ts";
 
 export interface StandInSettings {
   accessTokenLifetimeSeconds?: number;
@@ -26,6 +27,11 @@ export class StandInControl {
 
   async changeSettings(settings: StandInSettings): Promise<void> {
     await this.#call("POST", "settings", settings);
+  }
+
+  /** What "version_info.json" answers: the two versions, or a body that is not the file. */
+  async setVersionFile(file: VersionFileVersions | VersionFileText): Promise<void> {
+    await this.#call("POST", "version_file", file);
   }
 
   async mintTokens(userId: number): Promise<{ accessToken: string; refreshToken: string }> {

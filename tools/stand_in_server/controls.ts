@@ -4,6 +4,7 @@ import { parseFault } from "./faults.ts";
 import { HttpError } from "./http_error.ts";
 import { isJsonObject } from "./json_object.ts";
 import type { StandInState } from "./state.ts";
+import { registerVersionFileControl } from "./version_file.ts";
 
 const CONTROL_PREFIX = "__stand_in/";
 
@@ -82,7 +83,7 @@ export function registerControls(app: FastifyInstance, state: StandInState): voi
       state.tokens.accessTokenLifetimeSeconds = accessTokenLifetimeSeconds;
     }
     if (versionInfo !== undefined) {
-      state.versionInfo = versionInfo;
+      state.versionFile.serveJson(versionInfo);
     }
     return sendAnswer(reply, emptyAnswer());
   });
@@ -94,6 +95,8 @@ export function registerControls(app: FastifyInstance, state: StandInState): voi
     }
     return sendAnswer(reply, jsonAnswer(await state.tokens.issue(userId)));
   });
+
+  registerVersionFileControl(app, state, at("version_file"));
 
   app.post(at("reset"), (_request, reply) => {
     state.reset();
