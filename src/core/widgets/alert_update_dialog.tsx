@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { AppFontStyles, useScreenWidth } from "@/core/utils/app_font_styles";
 import { useS } from "@/generated/localization_scope";
 import { useNavigator, useRoute } from "@/platform/navigation";
 import styles from "./dialogs.module.css";
@@ -8,14 +7,13 @@ import { openDownloadPage } from "./open_download_page";
 /** Offers the newer version: "Later" closes the dialog, "Update" opens the download page too. */
 export function AlertUpdateDialog(): ReactNode {
   const s = useS();
-  const width = useScreenWidth();
   const stack = useNavigator();
   const route = useRoute();
   const close = () => stack.removeRoute(route);
   return (
     <div className={styles.card} style={{ background: "var(--color-surface-light)" }}>
       <h2 className={styles.title}>{s.update_available}</h2>
-      <p className={styles.body} style={{ ...AppFontStyles.styleRegular16(width), margin: 0 }}>
+      <p className={styles.body} style={{ fontSize: 14, lineHeight: 1.43, margin: 0 }}>
         {s.update_message_optional}
       </p>
       <div className={styles.actions}>
