@@ -8,9 +8,10 @@ type Value<K extends keyof BoxFsCalls> = Awaited<ReturnType<BoxFsCalls[K]>>;
 class BoxFsPage {
   constructor(readonly page: Page) {}
 
-  static async open(page: Page): Promise<BoxFsPage> {
+  /** `query` "?withoutMove" serves the files as a browser without `move()` would. */
+  static async open(page: Page, query = ""): Promise<BoxFsPage> {
     const tab = new BoxFsPage(page);
-    await page.goto("/e2e/harness/box_fs.html");
+    await page.goto(`/e2e/harness/box_fs.html${query}`);
     await tab.ready();
     return tab;
   }
@@ -192,6 +193,44 @@ test("a reloaded or closed holder loses its lock", async ({ boxFs, context }) =>
   await boxFs.page.close();
   // The browser frees the handle when it ends the closed tab's worker, which may come later.
   await expect.poll(async () => (await other.attempt("lock", lockPath)).ok).toBe(true);
+});
+
+test.describe("a box whose garbage passes the compaction threshold", () => {
+  // 81 writes of one key, each a frame of 19 bytes: the 62nd leaves 61 garbage frames.
+  const frame = 19;
+  const cases: [string, string, number][] = [
+    ["compacts where the browser moves a file in one step", "", 20 * frame],
+    ["only grows where it cannot, and keeps its values", "?withoutMove", 81 * frame],
+  ];
+  for (const [label, query, size] of cases) {
+    test(label, async ({ page }) => {
+      const tab = await BoxFsPage.open(page, query);
+      await tab.call("openBox", "churn");
+      for (let i = 0; i <= 80; i++) {
+        await tab.call("boxPut", "churn", "k", String(i).padStart(3, "0"));
+      }
+      const file = await tab.call("open", "/documents/churn.tovra", false);
+      expect(await tab.call("size", file)).toBe(size);
+      await tab.call("close", file);
+      expect(await tab.call("exists", "/documents/churn.tovrac")).toBe(false);
+
+      await page.reload();
+      await tab.ready();
+      await tab.call("openBox", "churn");
+      expect(await tab.call("boxGet", "churn", "k")).toBe("080");
+    });
+  }
+
+  test("and a rename is refused where the browser cannot move a file", async ({ page }) => {
+    const tab = await BoxFsPage.open(page, "?withoutMove");
+    await tab.call("mkdirp", "/store");
+    await tab.call("close", await tab.call("open", "/store/a.tovrac", true));
+    expect(await tab.attempt("rename", "/store/a.tovrac", "/store/a.tovra")).toMatchObject({
+      ok: false,
+      message: expect.stringContaining("cannot move a file in one step"),
+    });
+    expect(await tab.call("exists", "/store/a.tovra")).toBe(false);
+  });
 });
 
 test("a box keeps its values across a reload and is refused to a second tab", async ({

@@ -16,6 +16,7 @@ const outDir = ".e2e-dist";
 const entries = [
   "index.html",
   "e2e/harness/box_fs.html",
+  "e2e/harness/controls.html",
   "e2e/harness/place_tree.html",
   "e2e/harness/update_check.html",
 ].map((page) => fileURLToPath(new URL(`../${page}`, import.meta.url)));

@@ -59,7 +59,7 @@ async function start(container: HTMLElement): Promise<void> {
   }
   getItSetup(settings, capacitorPlatformServices(settings, boxes.registry));
   await initializeBoxes(
-    [getIt.get(FilterLocalDataSourceImpl).pages, getIt.get(CompoundsLocalDataSourceImpl).pages],
+    [getIt.get(FilterLocalDataSourceImpl), getIt.get(CompoundsLocalDataSourceImpl)],
     boxes,
   );
   setBlocObserver(new CustomBlocObserver());

@@ -1,14 +1,19 @@
 /// <reference types="vite/client" />
 // Built by Vite as a page, so it and the app code it imports see Vite's `import.meta.env`.
 import { type BoxFile, type BoxLock, BoxLockedError } from "@/tovra/box_fs";
-import { OpfsBoxFs } from "@/tovra/opfs/opfs_box_fs";
+import { OpfsBoxFs, startOpfsWorker } from "@/tovra/opfs/opfs_box_fs";
 import { initInAppDocuments, TovraImpl } from "@/tovra/tovra";
 
 /**
  * A page of the end-to-end build only: it drives the browser's box-store files from tests,
- * which pass plain numbers and strings in and get them back.
+ * which pass plain numbers and strings in and get them back. Opened with `?withoutMove`, its
+ * files are served as in a browser whose private files cannot be moved.
  */
-const fs = new OpfsBoxFs();
+const fs = new OpfsBoxFs(
+  new URLSearchParams(location.search).has("withoutMove")
+    ? new Worker(new URL("./opfs_worker_without_move.ts", import.meta.url), { type: "module" })
+    : startOpfsWorker(),
+);
 const files = new Map<number, BoxFile>();
 const locks = new Map<string, BoxLock>();
 let nextFile = 1;

@@ -24,19 +24,20 @@ describe("installGlobalErrorHandlers", () => {
     expect(event.defaultPrevented).toBe(true);
   });
 
-  it("reports an uncaught error as not fatal", () => {
+  it("reports an error thrown in a callback or timer as fatal and marks it handled", () => {
     const reporter = new RecordingCrashReporter();
     const target = new EventTarget();
     installGlobalErrorHandlers(reporter, target);
     const error = new Error("thrown");
+    const events = [errorEvent(error), errorEvent(null, "Script error.")];
 
-    target.dispatchEvent(errorEvent(error));
-    target.dispatchEvent(errorEvent(null, "Script error."));
+    for (const event of events) target.dispatchEvent(event);
 
     expect(reporter.captured).toEqual([
-      { error, fatal: false },
-      { error: new Error("Script error."), fatal: false },
+      { error, fatal: true },
+      { error: new Error("Script error."), fatal: true },
     ]);
+    expect(events.map((event) => event.defaultPrevented)).toEqual([true, true]);
   });
 
   it("listens on the window unless told otherwise", () => {

@@ -1,7 +1,7 @@
 import type { RootOptions } from "react-dom/client";
 
 export interface CaptureOptions {
-  /** The error ended the work the app was doing, as an unhandled rejection does. */
+  /** The error ended the work the app was doing, as an uncaught error or rejection does. */
   readonly fatal?: boolean;
 }
 
@@ -64,7 +64,8 @@ export class SentryCrashReporter extends CrashReporter {
 
 /**
  * Used when the build names no crash-reporting address. The error still goes to the debug
- * output, since the global handlers mark rejections handled and the browser no longer shows them.
+ * output, since the global handlers mark uncaught errors handled and the browser no longer
+ * shows them.
  */
 export class NoCrashReporter extends CrashReporter {
   captureError(error: unknown): void {
@@ -77,16 +78,17 @@ export function createCrashReporter(dsn: string | null, release?: string): Crash
 }
 
 /**
- * Sends uncaught errors and unhandled promise rejections of `target` to `reporter`; rejections
- * count as fatal and are marked handled once reported. Answers the function that removes both
- * handlers.
+ * Sends the errors nothing caught to `reporter`: errors thrown in callbacks and timers and
+ * unhandled promise rejections. Both ended the work the app was doing, so both count as fatal,
+ * and both are marked handled once reported. Answers the function that removes both handlers.
  */
 export function installGlobalErrorHandlers(
   reporter: CrashReporter,
   target: EventTarget = window,
 ): () => void {
   const onError = (event: Event) => {
-    reporter.captureError(errorOfEvent(event));
+    reporter.captureError(errorOfEvent(event), { fatal: true });
+    event.preventDefault();
   };
   const onRejection = (event: Event) => {
     reporter.captureError("reason" in event ? event.reason : event, { fatal: true });

@@ -11,13 +11,6 @@ export type HttpRequest = InternalAxiosRequestConfig;
 export type HttpResponse = AxiosResponse<unknown>;
 export const isHttpError = axios.isAxiosError;
 
-declare module "axios" {
-  interface AxiosRequestConfig {
-    /** Marks the one repetition of a call after a token refresh; it never refreshes again. */
-    isRepeatAfterRefresh?: boolean;
-  }
-}
-
 /** Every way a request can fail, as the failures tell the user about them. */
 export type RequestErrorKind =
   | "connectionTimeout"
@@ -43,10 +36,22 @@ export class RequestError extends Error {
 }
 
 export interface RequestTimeouts {
-  /** Until the answer starts to arrive, in milliseconds. */
+  /**
+   * Of silence from the moment the request leaves until the answer starts to arrive, while
+   * the body is still being sent included, in milliseconds.
+   */
   readonly connectMs: number;
   /** Of silence while the answer arrives, in milliseconds. */
   readonly receiveMs: number;
+}
+
+declare module "axios" {
+  interface AxiosRequestConfig {
+    /** Marks the one repetition of a call after a token refresh; it never refreshes again. */
+    isRepeatAfterRefresh?: boolean;
+    /** The sign-in a call was sent under, so that it never goes on under a later one. */
+    sessionGeneration?: number;
+  }
 }
 
 /**
@@ -70,8 +75,11 @@ export function decodeBody(response: HttpResponse): unknown {
 const CERTIFICATE_CODES = /CERT|SELF_SIGNED|UNABLE_TO_(GET|VERIFY)|ERR_TLS/;
 
 /**
- * Sends a request with a connect and a receive time-out. A browser cannot tell the two
- * phases apart, so "connected" means that the first bytes of the answer arrived.
+ * Sends a request with a connect and a receive time-out. They measure the network only: the
+ * timer starts when the request leaves, after the interceptors (which may wait for a token
+ * refresh), and every sign of progress, bytes of the body sent or of the answer received,
+ * starts it again, so a slow upload that keeps moving is not cut off. A browser cannot tell
+ * connecting from waiting, so "connected" means that the first bytes of the answer arrived.
  */
 export async function sendWithTimeouts(
   client: HttpClient,
@@ -80,20 +88,38 @@ export async function sendWithTimeouts(
 ): Promise<HttpResponse> {
   const controller = new AbortController();
   let expired: RequestErrorKind | null = null;
-  const arm = (kind: RequestErrorKind, ms: number) =>
-    setTimeout(() => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let onTheWire = false;
+  const arm = (kind: RequestErrorKind, ms: number) => {
+    clearTimeout(timer);
+    // A progress report that comes in after the answer must not time what follows it.
+    if (!onTheWire) return;
+    timer = setTimeout(() => {
       expired = kind;
       controller.abort();
     }, ms);
-  let timer = arm("connectionTimeout", timeouts.connectMs);
+  };
+  const network = client.defaults.adapter;
   try {
     return await client.request({
       ...request,
       signal: controller.signal,
-      onDownloadProgress: () => {
-        clearTimeout(timer);
-        timer = arm("receiveTimeout", timeouts.receiveMs);
+      adapter: async (config) => {
+        onTheWire = true;
+        arm("connectionTimeout", timeouts.connectMs);
+        try {
+          return await axios.getAdapter(network, config)(config);
+        } finally {
+          // The answer is in: the error interceptor's refresh and repetition are not timed here.
+          onTheWire = false;
+          clearTimeout(timer);
+        }
       },
+      onUploadProgress: ({ loaded, total }) => {
+        const sending = total === undefined || loaded < total;
+        arm(sending ? "sendTimeout" : "connectionTimeout", timeouts.connectMs);
+      },
+      onDownloadProgress: () => arm("receiveTimeout", timeouts.receiveMs),
     });
   } catch (error) {
     if (expired !== null && axios.isCancel(error)) {

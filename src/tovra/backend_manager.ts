@@ -23,8 +23,9 @@ export class BackendManager {
     const directory = home.endsWith("/") ? home.slice(0, -1) : home;
     await this.fs.mkdirp(directory);
     const paths = boxPaths(directory, name);
+    const compacts = await this.fs.renamesAtomically();
     const lock = await this.fs.lock(paths.lock);
-    const backend = new StorageBackendVm(this.fs, paths, lock, options);
+    const backend = new StorageBackendVm(this.fs, paths, lock, options, compacts);
     try {
       await this.findTovraFileAndCleanUp(paths);
       await backend.open();

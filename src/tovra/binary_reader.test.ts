@@ -6,6 +6,7 @@ import { FormatError, TovraError } from "./errors";
 import { Frame } from "./frame";
 import { encodeFrames } from "./frame_io";
 import { TypeRegistryImpl } from "./type_registry";
+import { MAX_NESTING } from "./value_types";
 
 const registry = new TypeRegistryImpl();
 for (const adapter of builtInAdapters()) registry.registerAdapter(adapter);
@@ -92,7 +93,16 @@ describe("BinaryReaderImpl.readFrame", () => {
   const notEnough = [RangeError, "Not enough bytes available."] as const;
   const badUtf8 = [FormatError, "Malformed UTF-8 data."] as const;
 
-  it.each<[string, number[], new (...args: never[]) => Error, string]>([
+  type Case = [string, number[], new (...args: never[]) => Error, string];
+  const tooDeep = [FormatError, `nested more than ${MAX_NESTING} deep`] as const;
+  /** Key "k", then `depth` levels of a list or map whose one item or value is the next level. */
+  const nested = (depth: number, level: readonly number[]) => [
+    ...KEY_K,
+    ...Array.from({ length: depth }, () => level).flat(),
+    0x00,
+  ];
+
+  it.each<Case>([
     ["a frame of 8 bytes, with no room for a key", [], ...notEnough],
     [
       "a key type other than 0 and 1",
@@ -156,6 +166,14 @@ describe("BinaryReaderImpl.readFrame", () => {
       RangeError,
       "Date-time out of range",
     ],
+    ...[MAX_NESTING + 1, 100_000].flatMap((depth): Case[] => [
+      [`lists nested ${depth} deep`, nested(depth, [0x0a, 1, 0, 0, 0]), ...tooDeep],
+      [
+        `maps nested ${depth} deep in their values`,
+        nested(depth, [0x0b, 1, 0, 0, 0, 0]),
+        ...tooDeep,
+      ],
+    ]),
   ])("raises for %s", (_, body, errorClass, message) => {
     const bytes = frameOf(body);
     expect(() => readFrame(bytes)).toThrow(errorClass);

@@ -9,6 +9,7 @@ import {
   Double,
   IntList,
   isStoredAsInteger,
+  MAX_NESTING,
   StringList,
   TovraListImpl,
   TypeId,
@@ -42,6 +43,7 @@ export class BinaryReaderImpl implements BinaryReader {
   private readonly view: DataView;
   private position = 0;
   private limit: number;
+  private nesting = 0;
 
   constructor(
     private readonly bytes: Uint8Array,
@@ -164,20 +166,37 @@ export class BinaryReaderImpl implements BinaryReader {
   }
 
   readList(): unknown[] {
-    const count = this.readUint32();
-    const list: unknown[] = [];
-    for (let i = 0; i < count; i++) list.push(this.read());
-    return list;
+    return this.nested(() => {
+      const count = this.readUint32();
+      const list: unknown[] = [];
+      for (let i = 0; i < count; i++) list.push(this.read());
+      return list;
+    });
   }
 
   readMap(): Map<unknown, unknown> {
-    const count = this.readUint32();
-    const map = new Map<unknown, unknown>();
-    for (let i = 0; i < count; i++) {
-      const key = this.read();
-      map.set(key, this.read());
+    return this.nested(() => {
+      const count = this.readUint32();
+      const map = new Map<unknown, unknown>();
+      for (let i = 0; i < count; i++) {
+        const key = this.read();
+        map.set(key, this.read());
+      }
+      return map;
+    });
+  }
+
+  /** Reads one level of lists or maps, refusing to go deeper than any writer of the store goes. */
+  private nested<V>(read: () => V): V {
+    if (this.nesting >= MAX_NESTING) {
+      throw new FormatError(`Cannot read lists or maps nested more than ${MAX_NESTING} deep.`);
     }
-    return map;
+    this.nesting++;
+    try {
+      return read();
+    } finally {
+      this.nesting--;
+    }
   }
 
   readKey(): Key {

@@ -4,7 +4,7 @@ import { builtInAdapters } from "./built_in_adapters";
 import { TovraError } from "./errors";
 import { Frame } from "./frame";
 import { TypeRegistryImpl } from "./type_registry";
-import { IntList, TovraListImpl } from "./value_types";
+import { BoolList, IntList, StringList, TovraListImpl } from "./value_types";
 
 const registry = new TypeRegistryImpl();
 for (const adapter of builtInAdapters()) registry.registerAdapter(adapter);
@@ -50,6 +50,11 @@ describe("BinaryWriterImpl", () => {
       "0a 02 00 00 00 01 00 00 00 00 00 00 f0 3f 00",
     ],
     ["a list of strings as a list of any", ["a"], "0a 01 00 00 00 04 01 00 00 00 61"],
+    [
+      "a list of booleans holding none as a list of any",
+      new BoolList([true, null] as unknown as boolean[]),
+      "0a 02 00 00 00 03 01 00",
+    ],
     ["2^53 + 1 as the integer 2^53", 2 ** 53 + 1, "01 00 00 00 00 00 00 40 43"],
     ["-0 as a double", -0, "02 00 00 00 00 00 00 00 80"],
     ["a local date-time with its UTC byte", new Date(1), "12 00 00 00 00 00 00 f0 3f 00"],
@@ -112,6 +117,16 @@ describe("BinaryWriterImpl", () => {
     ],
     ["an integer beyond 2^63", () => encodeValue(new IntList([2 ** 64])), "not whole within ±2^63"],
     ["a cyclic list", () => encodeValue(cyclic), "is the value cyclic?"],
+    [
+      "a number in a list of booleans",
+      () => encodeValue(new BoolList([true, 1] as unknown as boolean[])),
+      "Cannot write number in a list of booleans.",
+    ],
+    [
+      "a number in a list of strings",
+      () => encodeValue(new StringList(["a", 5] as unknown as string[])),
+      "Cannot write number in a list of strings.",
+    ],
     [
       "a map keyed by both null and undefined",
       () =>

@@ -7,9 +7,11 @@ import { encodeUtf8, encodeUtf8Into, isWellFormed } from "./utf8";
 import {
   BoolList,
   Double,
+  holdsNone,
   INT_LIMIT,
   IntList,
   isStoredAsInteger,
+  MAX_NESTING,
   StringList,
   TovraListImpl,
   TypeId,
@@ -40,8 +42,6 @@ export interface BinaryWriter {
 
 const INITIAL_CAPACITY = 4096;
 const MAX_BOX_NAME_LENGTH = 255;
-// Lists and maps nest by recursion; a cyclic value would otherwise end in a stack overflow.
-const MAX_NESTING = 1000;
 
 export class BinaryWriterImpl implements BinaryWriter {
   private buffer = new Uint8Array(INITIAL_CAPACITY);
@@ -126,6 +126,7 @@ export class BinaryWriterImpl implements BinaryWriter {
   }
 
   writeBoolList(list: readonly boolean[]): void {
+    for (const item of list) checkItem(item, "boolean");
     this.writeUint32(list.length);
     this.reserve(list.length);
     for (let i = 0; i < list.length; i++) this.buffer[this.position++] = list[i] ? 1 : 0;
@@ -133,7 +134,11 @@ export class BinaryWriterImpl implements BinaryWriter {
 
   writeStringList(list: readonly string[]): void {
     this.writeUint32(list.length);
-    for (let i = 0; i < list.length; i++) this.writeString(list[i] as string);
+    for (let i = 0; i < list.length; i++) {
+      const item = list[i];
+      checkItem(item, "string");
+      this.writeString(item);
+    }
   }
 
   writeList(list: readonly unknown[]): void {
@@ -220,6 +225,13 @@ export class BinaryWriterImpl implements BinaryWriter {
     } else if (value instanceof Double) {
       this.writeByte(TypeId.double);
       this.writeDouble(value.value);
+    } else if (
+      (value instanceof IntList || value instanceof BoolList || value instanceof StringList) &&
+      holdsNone(value.items)
+    ) {
+      // Its declared type has no byte for none; a list of any keeps every item as it is.
+      this.writeByte(TypeId.list);
+      this.writeList(value.items);
     } else if (value instanceof IntList) {
       this.writeByte(TypeId.intList);
       this.writeIntList(value.items);
@@ -301,6 +313,16 @@ export class BinaryWriterImpl implements BinaryWriter {
     grown.set(this.buffer.subarray(0, this.position));
     this.buffer = grown;
     this.view = new DataView(grown.buffer);
+  }
+}
+
+/** An item of a typed list that is of another kind would be written as something else. */
+function checkItem<K extends "boolean" | "string">(
+  item: unknown,
+  kind: K,
+): asserts item is K extends "boolean" ? boolean : string {
+  if (typeof item !== kind) {
+    throw new TovraError(`Cannot write ${typeName(item)} in a list of ${kind}s.`);
   }
 }
 

@@ -145,6 +145,10 @@ export class BoxImpl<T> implements Box<T> {
     await this.writeFrames(Array.from(entries, ([key, value]) => Frame.value(key, value)));
   }
 
+  /**
+   * The write applies its frame before `put` first waits, so an `add` issued right after this one
+   * already finds the key taken.
+   */
   async add(value: T): Promise<number> {
     this.checkOpen();
     const key = this.keystore.autoIncrement();
@@ -181,11 +185,13 @@ export class BoxImpl<T> implements Box<T> {
     return removed;
   }
 
+  /** The backend counts the garbage a compaction leaves behind in the keystore. */
   async compact(): Promise<void> {
     this.checkOpen();
     if (this.keystore.deletedEntries === 0) return;
     await this.backend.compact(this.keystore);
-    this.keystore.resetDeletedEntries();
+    // Whoever asked for it, a compaction that worked lets the automatic ones start afresh.
+    this.compactionRetryAt = 0;
   }
 
   /** Pending writes still reach the file before it closes. */
@@ -241,7 +247,6 @@ export class BoxImpl<T> implements Box<T> {
     if (!this.compactionStrategy(length, deletedEntries)) return;
     try {
       await this.compact();
-      this.compactionRetryAt = 0;
     } catch (error) {
       this.compactionRetryAt = 2 * deletedEntries;
       debugLog(`Could not compact box ${this.name}: ${String(error)}`);

@@ -7,8 +7,14 @@ export interface BoxFs {
   /** Opens (and with `create`, makes) a file for positional reads and writes. */
   open(path: string, options: { create: boolean }): Promise<BoxFile>;
   exists(path: string): Promise<boolean>;
-  /** Replaces `to` with `from` in one step. */
+  /** Replaces `to` with `from` in one step; refuses where `renamesAtomically` answers false. */
   rename(from: string, to: string): Promise<void>;
+  /**
+   * Whether `rename` replaces its target in one step. Where it cannot, boxes are never
+   * compacted: a new box file copied over the old one in place would be left cut short by a
+   * crash during the copy, with nothing to tell it from a whole one.
+   */
+  renamesAtomically(): Promise<boolean>;
   /** Removing a file that does not exist is not an error. */
   remove(path: string): Promise<void>;
   /** Makes the directory and its parents; an existing one is fine. */

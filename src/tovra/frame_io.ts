@@ -30,7 +30,7 @@ export function framesFromBytes(
     const offset = reader.usedBytes;
     const frame = reader.readFrame(offset);
     if (frame === undefined) return offset;
-    keystore.insert(frame, false);
+    keystore.load(frame);
   }
   return -1;
 }

@@ -37,8 +37,6 @@ describe("Keystore", () => {
     expect(keystore.insert(put("k", 2))).toBe(first);
     expect(keystore.insert(del("absent"))).toBeUndefined();
     expect([keystore.length, keystore.deletedEntries]).toEqual([1, 1]);
-    keystore.resetDeletedEntries();
-    expect(keystore.deletedEntries).toBe(0);
   });
 
   it("begins no transaction for a batch of deletions of absent keys", () => {
@@ -169,7 +167,7 @@ describe("Keystore", () => {
     });
   });
 
-  it("always holds the initial state plus the batches not cancelled, replayed in order", async () => {
+  it("always holds the initial state plus the batches not cancelled, replayed in order, and counts the garbage across compactions", async () => {
     const key = fc.constantFrom<Key>(0, 1, 7, "a", "b");
     const batch = fc.array(fc.tuple(fc.boolean(), key), { minLength: 1, maxLength: 4 });
     const op = fc.oneof(
@@ -178,6 +176,7 @@ describe("Keystore", () => {
         { kind: "commit" as const },
         { kind: "cancel" as const },
         { kind: "clear" as const },
+        { kind: "compact" as const },
       ),
     );
     const initial = fc.uniqueArray(key, { maxLength: 5 });
@@ -187,9 +186,12 @@ describe("Keystore", () => {
         const keystore = new Keystore();
         const start = new Map<Key, unknown>();
         for (const k of initialKeys) {
-          keystore.insert(put(k, nextValue), false);
+          keystore.load(put(k, nextValue));
           start.set(k, nextValue++);
         }
+        // The value frames the box file holds: each written batch adds its own, a compaction
+        // keeps only the committed live ones.
+        let fileFrames = start.size;
         const seenByEvents = new Map(start);
         keystore.notifier.subscribe((event) => {
           if (event.deleted) seenByEvents.delete(event.key);
@@ -236,9 +238,18 @@ describe("Keystore", () => {
             expect(() =>
               step.kind === "commit" ? keystore.commitTransaction() : keystore.cancelTransaction(),
             ).toThrow(TovraError);
+          } else if (step.kind === "compact") {
+            const committed = keystore.committedFrames();
+            expect(committed).toHaveLength(replay(kept).size);
+            keystore.compacted(committed.length);
+            fileFrames = committed.length;
           } else if (step.kind === "commit") {
             keystore.commitTransaction();
-            kept.push(pending.shift() as Batch);
+            const batch = pending.shift() as Batch;
+            kept.push(batch);
+            fileFrames = batch.clears
+              ? 0
+              : fileFrames + batch.frames.filter((f) => !f.deleted).length;
           } else {
             keystore.cancelTransaction();
             pending.shift();
@@ -249,13 +260,13 @@ describe("Keystore", () => {
           expect(entries(keystore)).toEqual(expected);
           expect(keystore.length).toBe(expected.length);
           // Every value frame that reaches the file is live or garbage, so the garbage is the
-          // value frames of the surviving batches less the live keys.
+          // value frames of the file and of the pending batches less the live keys.
           // A clear resets the count to a rough one, which only decides when to compact.
           if (!cleared) {
-            const valueFrames = [...kept, ...pending]
-              .flatMap((b) => b.frames)
-              .filter((f) => !f.deleted);
-            expect(keystore.deletedEntries).toBe(start.size + valueFrames.length - expected.length);
+            const pendingFrames = pending.flatMap((b) => b.frames).filter((f) => !f.deleted);
+            expect(keystore.deletedEntries).toBe(
+              fileFrames + pendingFrames.length - expected.length,
+            );
           }
           const committed = replay(kept);
           expect(

@@ -17,9 +17,11 @@ class KeyTransaction {
   readonly touched = new Set<Key>();
   /** Frames of the batch that a later frame of the same batch displaced. */
   ownDisplaced = 0;
+  /** The batch's value frames, each of which the box file holds once the batch is written. */
+  valueFrames = 0;
 
   /** For a clear, the garbage count it reset; undefined for a write. */
-  constructor(readonly garbageBeforeClear?: number) {}
+  constructor(public garbageBeforeClear?: number) {}
 
   get isClear(): boolean {
     return this.garbageBeforeClear !== undefined;
@@ -49,6 +51,8 @@ export class Keystore {
   private readonly index: IndexableSkipList<Key, Frame>;
   private readonly pending: KeyTransaction[] = [];
   private deleted = 0;
+  /** Value frames in the box file as written so far, live or garbage; pending batches aside. */
+  private fileValueFrames = 0;
   private autoIncrementCounter = -1;
 
   constructor({ notifier = new ChangeNotifier(), random = platformRandom }: KeystoreOptions = {}) {
@@ -84,6 +88,12 @@ export class Keystore {
     return this.index.get(key);
   }
 
+  /** Applies a frame read from the box file as it is opened, without an event. */
+  load(frame: Frame): void {
+    this.insert(frame, false);
+    if (!frame.deleted) this.fileValueFrames++;
+  }
+
   /**
    * Applies a frame and answers the frame it displaced. With `notify` off (while a box file is
    * loaded) no event is sent.
@@ -117,7 +127,10 @@ export class Keystore {
     let overridesPending = false;
     for (const frame of frames) {
       const { key } = frame;
-      if (!frame.deleted) added.add(key);
+      if (!frame.deleted) {
+        added.add(key);
+        transaction.valueFrames++;
+      }
       overridesPending ||= this.hasPendingWrite(key);
       const displaced = this.insert(frame);
       // Only the first frame a key displaces is what it held before the batch; a later one is
@@ -162,7 +175,8 @@ export class Keystore {
 
   /** The oldest pending batch reached the file. */
   commitTransaction(): void {
-    this.takeOldestTransaction();
+    const transaction = this.takeOldestTransaction();
+    this.fileValueFrames = transaction.isClear ? 0 : this.fileValueFrames + transaction.valueFrames;
   }
 
   /**
@@ -200,7 +214,7 @@ export class Keystore {
         this.notifier.notify(key, null, true);
       }
     }
-    // A compaction may have reset the count while the batch was pending.
+    // Never below zero, where a clear left the count a rough one.
     this.deleted = Math.max(0, deleted);
   }
 
@@ -226,18 +240,36 @@ export class Keystore {
     return frames.length;
   }
 
-  /** The next automatic integer key: one above the highest integer key so far. */
+  /**
+   * The next automatic integer key: one above the highest integer key so far. It is taken when a
+   * frame under it is applied, not here, so a write refused before it changes memory does not use
+   * it up.
+   */
   autoIncrement(): number {
     if (this.autoIncrementCounter >= MAX_INT_KEY) {
       throw new TovraError(
         `Cannot hand out another automatic key: ${MAX_INT_KEY} is the largest integer key.`,
       );
     }
-    return ++this.autoIncrementCounter;
+    return this.autoIncrementCounter + 1;
   }
 
-  resetDeletedEntries(): void {
-    this.deleted = 0;
+  /**
+   * The box file has been rewritten with `kept` value frames: what it held live, as committed,
+   * when the rewrite began. The garbage it dropped no longer counts; a frame copied that a pending
+   * batch had displaced is garbage in the new file too, and stays counted, as does every frame
+   * displaced after the rewrite began. While a clear is pending, the count runs from the clear,
+   * and the dropped garbage comes off the count the clear gives back should it fail.
+   */
+  compacted(kept: number): void {
+    const dropped = Math.max(0, this.fileValueFrames - kept);
+    this.fileValueFrames = kept;
+    const clear = this.pending.find((transaction) => transaction.isClear);
+    if (clear?.garbageBeforeClear !== undefined) {
+      clear.garbageBeforeClear = Math.max(0, clear.garbageBeforeClear - dropped);
+    } else {
+      this.deleted = Math.max(0, this.deleted - dropped);
+    }
   }
 
   close(): void {

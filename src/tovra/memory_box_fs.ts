@@ -164,6 +164,8 @@ export class MemoryDisk {
 
 export interface MemoryBoxFsOptions {
   readonly fault?: FaultPlan;
+  /** False for a file system that cannot rename in one step, as some browsers' cannot. */
+  readonly atomicRename?: boolean;
   /** Awaited before each counted operation: a test can pause there or act in between. */
   readonly beforeOperation?: (operation: MemoryOperation, path: string) => Promise<void> | void;
 }
@@ -204,8 +206,16 @@ export class MemoryBoxFs implements BoxFs {
   }
 
   async rename(from: string, to: string): Promise<void> {
+    if (!(await this.renamesAtomically())) {
+      throw new Error(`This file system cannot rename ${from} in one step.`);
+    }
     await this.operation("rename", to);
     this.disk.rename(from, to);
+  }
+
+  async renamesAtomically(): Promise<boolean> {
+    this.checkAlive();
+    return this.options.atomicRename ?? true;
   }
 
   async remove(path: string): Promise<void> {

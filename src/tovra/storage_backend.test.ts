@@ -378,6 +378,128 @@ describe("compaction", () => {
     expect(box.get("k")).toBe("122");
   });
 
+  it("counts as garbage the frames it copied that writes queued behind it replace", async () => {
+    const disk = new MemoryDisk();
+    const box = await open(disk);
+    await box.putAll([
+      ["a", "1"],
+      ["b", "1"],
+    ]);
+    await box.put("a", "2");
+    // Queued behind the compaction, so it copies the frames these writes then replace.
+    await Promise.all([box.compact(), box.put("a", "3"), box.put("b", "3")]);
+    expect(disk.read(BOX)).toEqual(
+      frameBytes([
+        ["b", "1"],
+        ["a", "2"],
+        ["a", "3"],
+        ["b", "3"],
+      ]),
+    );
+    await box.compact();
+    expect(disk.read(BOX)).toEqual(
+      frameBytes([
+        ["a", "3"],
+        ["b", "3"],
+      ]),
+    );
+  });
+
+  it("after a failed automatic compaction that an explicit one mends, compacts again at the usual garbage", async () => {
+    const disk = new MemoryDisk();
+    let renames = 0;
+    const box = await open(disk, {
+      beforeOperation: (operation) => {
+        if (operation === "rename" && ++renames === 1) throw new InjectedFault("rename");
+      },
+    });
+    await box.put("k", "0");
+    for (let i = 1; i <= 61; i++) await box.put("k", String(i));
+    expect(renames).toBe(1);
+    await box.compact();
+    expect(renames).toBe(2);
+    for (let i = 62; i <= 122; i++) await box.put("k", String(i));
+    expect(renames).toBe(3);
+    expect(disk.read(BOX)).toEqual(frameBytes([["k", "122"]]));
+  });
+
+  it("that cannot flush the directory after the rename has compacted all the same", async () => {
+    const disk = new MemoryDisk();
+    const counts: MemoryOperation[] = [];
+    const box = await open(disk, {
+      beforeOperation: (operation) => {
+        counts.push(operation);
+        if (operation === "flushDirectory" && counts.includes("rename")) {
+          throw new InjectedFault("flushDirectory");
+        }
+      },
+    });
+    await box.put("a", "1");
+    await box.put("a", "2");
+    await box.compact();
+    expect(disk.read(BOX)).toEqual(frameBytes([["a", "2"]]));
+    expect(log.lines).toEqual([
+      expect.stringMatching(
+        /^Could not flush the directory of .*box\.tovra after compacting it: InjectedFault/,
+      ),
+    ]);
+    // Nothing is left to compact: the box asks for no second rename.
+    await box.compact();
+    expect(counts.filter((operation) => operation === "rename")).toHaveLength(1);
+    await box.put("b", "3");
+    await box.close();
+    expect(boxContents(await open(disk), ["a", "b"]).entries).toEqual([
+      ["a", "2"],
+      ["b", "3"],
+    ]);
+  });
+
+  it("never runs where the file system cannot rename in one step: the file grows and keeps all", async () => {
+    const disk = new MemoryDisk();
+    const box = await open(disk, { atomicRename: false });
+    await churn(box);
+    await box.compact();
+    const written = [
+      ...keys.map((key): [string, string] => [key, "first"]),
+      ...Array.from({ length: 13 }, (_, round) =>
+        keys.slice(0, 5).map((key): [string, string] => [key, `r${round + 1}`]),
+      ).flat(),
+    ];
+    expect(disk.read(BOX)).toEqual(frameBytes(written));
+    expect(disk.read(COMPACTION)).toBeUndefined();
+    await box.close();
+    expect(boxContents(await open(disk, { atomicRename: false }), keys).entries).toEqual(
+      keys.map((key, i) => [key, i < 5 ? "r13" : "first"]),
+    );
+  });
+
+  it("whose directory flush failed is made durable by the next batch that must be", async () => {
+    const disk = new MemoryDisk();
+    let renamed = false;
+    let failedFlushes = 0;
+    const box = await open(
+      disk,
+      {
+        beforeOperation: (operation) => {
+          renamed ||= operation === "rename";
+          if (operation === "flushDirectory" && renamed && failedFlushes++ === 0) {
+            throw new InjectedFault("flushDirectory");
+          }
+        },
+      },
+      true,
+    );
+    await box.put("a", "1");
+    await box.put("a", "2");
+    await box.compact();
+    await box.put("b", "3");
+    disk.crash({ powerLoss: true });
+    expect(boxContents(await open(disk), ["a", "b"]).entries).toEqual([
+      ["a", "2"],
+      ["b", "3"],
+    ]);
+  });
+
   it("fails with Unexpected EOF when the file is shorter than its frames", async () => {
     const disk = new MemoryDisk();
     const box = await open(disk);

@@ -47,7 +47,11 @@ export interface StorageBackend {
     bytes: Uint8Array,
     settle: (written: boolean) => void,
   ): Promise<void>;
-  /** Rewrites the file with the keystore's committed frames only. */
+  /**
+   * Rewrites the file with the keystore's committed frames only, and tells the keystore how
+   * much garbage the new file holds. Does nothing where the file system cannot rename in one
+   * step.
+   */
   compact(keystore: Keystore): Promise<void>;
   /** Empties the file after every earlier task; `settle` as for `writeFrames`. */
   clear(settle: (emptied: boolean) => void): Promise<void>;
@@ -81,14 +85,24 @@ export class StorageBackendVm implements StorageBackend {
   private writeOffset = 0;
   private loaded = false;
   private compactionScheduled = false;
+  /**
+   * The directory could not be flushed after a compaction's rename: until it is, a power loss
+   * may bring back the old box file, without the batches written to the new one since.
+   */
+  private directoryUnflushed = false;
   private broken: TovraError | undefined;
   private readonly queue = new ReadWriteSync();
 
+  /**
+   * @param compacts false where the file system cannot rename in one step: there the box file
+   *   only grows, for a copy over it could be cut short by a crash.
+   */
   constructor(
     private readonly fs: BoxFs,
     private readonly paths: BoxPaths,
     lock: BoxLock,
     private readonly options: BackendOptions,
+    private readonly compacts: boolean,
   ) {
     this.lock = lock;
   }
@@ -144,7 +158,7 @@ export class StorageBackendVm implements StorageBackend {
     const start = this.writeOffset;
     try {
       await file.write(bytes, start);
-      if (this.options.flushEachWrite) await file.flush();
+      if (this.options.flushEachWrite) await this.makeDurable(file);
     } catch (error) {
       try {
         await file.truncate(start);
@@ -183,19 +197,20 @@ export class StorageBackendVm implements StorageBackend {
   }
 
   compact(keystore: Keystore): Promise<void> {
-    if (this.compactionScheduled) return Promise.resolve();
+    if (!this.compacts || this.compactionScheduled) return Promise.resolve();
     this.compactionScheduled = true;
     return this.queue.syncReadWrite(async () => {
       try {
         // Taken when the task runs: every write before it has ended, none after it has begun.
-        await this.rewrite(keystore.committedFrames());
+        await this.rewrite(keystore);
       } finally {
         this.compactionScheduled = false;
       }
     });
   }
 
-  private async rewrite(committed: readonly Frame[]): Promise<void> {
+  private async rewrite(keystore: Keystore): Promise<void> {
+    const committed = keystore.committedFrames();
     const file = this.usableFile();
     // Frames still waiting for their write are appended to the new file by that write.
     const frames = committed
@@ -215,13 +230,32 @@ export class StorageBackendVm implements StorageBackend {
         frame.offset = offset;
         offset += frame.length ?? 0;
       }
+      keystore.compacted(frames.length);
     } finally {
       if (!renamed) await this.fs.remove(this.paths.compaction).catch(() => {});
       await this.reopen();
     }
     // Until the directory is flushed, a crash could bring back the old box file while later
-    // writes went to the new one; nothing is written before this completes.
+    // writes went to the new one; nothing is written before this completes. Should the flush
+    // fail, the compaction has happened all the same and the new file is the one in use, so it
+    // is no failure of the compaction; the next batch that must be durable tries again.
+    try {
+      await this.fs.flushDirectory(this.paths.home);
+      this.directoryUnflushed = false;
+    } catch (error) {
+      this.directoryUnflushed = true;
+      debugLog(
+        `Could not flush the directory of ${this.paths.box} after compacting it: ${String(error)}`,
+      );
+    }
+  }
+
+  /** A batch is durable only once the directory, too, keeps the file it was written to. */
+  private async makeDurable(file: BoxFile): Promise<void> {
+    await file.flush();
+    if (!this.directoryUnflushed) return;
     await this.fs.flushDirectory(this.paths.home);
+    this.directoryUnflushed = false;
   }
 
   /** Copies the frames into a new compaction file and makes it durable. */

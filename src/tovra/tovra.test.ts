@@ -140,6 +140,15 @@ describe("TovraImpl", () => {
     expect(box.get("a")).toBe("old");
   });
 
+  it("hands out automatic keys in issue order, and none to an add the format refuses", async () => {
+    const box = await registryOn(new MemoryBoxFs()).openBox("added");
+    const together = [box.add("a"), box.add("b")];
+    expect(await Promise.all(together)).toEqual([0, 1]);
+    await expect(box.add("\udfff")).rejects.toThrow(TovraError);
+    expect(await box.add("c")).toBe(2);
+    expect(box.get(2)).toBe("c");
+  });
+
   it("writes nothing for the deletion of an absent key", async () => {
     const { fs, count } = countingFs();
     const box = await registryOn(fs).openBox("absent");

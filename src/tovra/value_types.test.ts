@@ -11,6 +11,7 @@ import {
   DateTimeWithoutTZ,
   Double,
   IntList,
+  MAX_NESTING,
   StringList,
   TovraListImpl,
   UtcDateTime,
@@ -30,6 +31,12 @@ function decode(bytes: Uint8Array): unknown {
   const value = reader.read();
   expect(reader.availableBytes).toBe(0);
   return value;
+}
+
+function nestedLists(depth: number): unknown[] {
+  let list: unknown[] = [];
+  for (let level = 1; level < depth; level++) list = [list];
+  return list;
 }
 
 const MAX_MS = 8.64e15;
@@ -67,6 +74,22 @@ describe("the value mapping", () => {
     ["a list of booleans", new BoolList([true, false, true]), same],
     ["a list of strings", new StringList(["", "ب", "x"]), same],
     ["an empty list of any", [], same],
+    [
+      "a list of booleans holding none, as a list of any",
+      new BoolList([true, null] as unknown as boolean[]),
+      [true, null],
+    ],
+    [
+      "a list of integers holding undefined, as a list of any",
+      new IntList([1, undefined] as unknown as number[]),
+      [1, null],
+    ],
+    [
+      "a list of strings holding none, as a list of any",
+      new StringList([null, "a"] as unknown as string[]),
+      [null, "a"],
+    ],
+    ["lists nested as deep as the store goes", nestedLists(MAX_NESTING), same],
     [
       "nested lists and maps",
       [1, "a", [null, [true, []]], new Map([["k", [1.5, new Map()]]])],

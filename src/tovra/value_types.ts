@@ -10,11 +10,13 @@
  * | 3 boolean            | boolean                                          | boolean                       |
  * | 4 string             | string                                           | string                        |
  * | 5 byte list          | `Uint8Array` (Node's `Buffer` too)               | `Uint8Array`, a copy          |
- * | 6 list of integers   | `IntList`                                        | `IntList`                     |
+ * | 6 list of integers   | `IntList` holding no none                        | `IntList`                     |
  * | 7 list of doubles    | `Float64Array`                                   | `Float64Array`                |
- * | 8 list of booleans   | `BoolList`                                       | `BoolList`                    |
- * | 9 list of strings    | `StringList`                                     | `StringList`                  |
- * | 10 list of any       | `Array`, whatever its elements (holes are none)  | `Array`                       |
+ * | 8 list of booleans   | `BoolList` holding no none                       | `BoolList`                    |
+ * | 9 list of strings    | `StringList` holding no none                     | `StringList`                  |
+ * | 10 list of any       | `Array`, whatever its elements (holes are none); | `Array`                       |
+ * |                      | an `IntList`, `BoolList` or `StringList` holding |                               |
+ * |                      | none, which its own type cannot hold             |                               |
  * | 11 map               | `Map`, any keys and values, in iteration order   | `Map` in the same order       |
  * | 12 reference list    | `TovraListImpl`                                  | `TovraListImpl`               |
  * | 16 local date-time   | `DateTimeWithoutTZ`                              | `DateTimeWithoutTZ`           |
@@ -28,11 +30,12 @@
  * `Double` so that it is written as a double again. The lists of integers, booleans and strings are
  * small classes because a plain array is a list of any values.
  *
- * Strings with unpaired surrogates, `IntList` items that are not whole, invalid dates, big integers
- * of more than 255 characters and reference lists whose box name has more than 255 characters or
- * one beyond U+00FF are refused with a `TovraError`, because the format cannot hold them as they
- * are. Every other kind (plain objects, `Set`, other typed arrays, class instances)
- * is refused too unless an adapter is registered for it.
+ * Strings with unpaired surrogates, `IntList` items that are not whole, `BoolList` and `StringList`
+ * items of another kind, invalid dates, big integers of more than 255 characters and reference
+ * lists whose box name has more than 255 characters or one beyond U+00FF are refused with a
+ * `TovraError`, because the format cannot hold them as they are. Every other kind (plain objects,
+ * `Set`, other typed arrays, class instances) is refused too unless an adapter is registered for
+ * it.
  */
 import type { Key } from "./key";
 import type { TypeRegistry } from "./type_registry";
@@ -56,6 +59,12 @@ export const TypeId = {
   dateTime: 18,
 } as const;
 
+/**
+ * How deep lists and maps may nest, in writing and in reading: both recurse, and a deeper value
+ * (a cyclic one, or a file from elsewhere) would otherwise end in a stack overflow.
+ */
+export const MAX_NESTING = 1000;
+
 /** ±2^63: a 64-bit integer converted to a double never lies outside. */
 export const INT_LIMIT = 2 ** 63;
 
@@ -72,6 +81,14 @@ export function isStoredAsInteger(value: number): boolean {
 /** A number that is written as a double whatever its value. */
 export class Double {
   constructor(readonly value: number) {}
+}
+
+/** Whether a list holds none (null, undefined or a hole), which only a list of any can hold. */
+export function holdsNone(items: readonly unknown[]): boolean {
+  for (let i = 0; i < items.length; i++) {
+    if (items[i] === null || items[i] === undefined) return true;
+  }
+  return false;
 }
 
 /** A list declared to hold integers (type 6); every item must be whole and within ±2^63. */

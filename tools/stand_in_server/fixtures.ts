@@ -1,3 +1,4 @@
+import type { UserJson } from "@/Features/auth/data/models/user_json";
 import { buildListingFixtures } from "./fixtures_listings.ts";
 
 /**
@@ -5,43 +6,11 @@ import { buildListingFixtures } from "./fixtures_listings.ts";
  * state, so nothing here is ever changed in place.
  */
 
-export type ServerRole = "admin" | "moderator" | "author" | "user";
-
-type ServerUserCommon = {
-  /** Id of the personal or company record. */
-  id: number;
-  /** Account id: the owner id of everything the user publishes. */
-  user_id: number;
-  phone: string;
-  whatsapp: string;
-  email: string | null;
-  about: string | null;
-  role: ServerRole;
-};
-
-export type PersonalServerUser = ServerUserCommon & {
-  user_type: "personal";
-  /** A file name under upload/images/, or "no_pp". */
-  profile_picture: string;
-  full_name: string;
-  id_number: string | null;
-};
-
-export type CompanyServerUser = ServerUserCommon & {
-  user_type: "company";
-  profile_picture: string;
-  company_name: string;
-  /** A file name under upload/images/, or "no_cr". */
-  commerical_record: string;
-  company_address: string;
-  /** Name of the contact person. */
-  name: string;
-  /** 1 when the marketplace has approved the company, else 0. */
-  approve: 0 | 1;
-};
-
-/** A user map in the form the server answers it, keys in the server's order. */
-export type ServerUser = PersonalServerUser | CompanyServerUser;
+/**
+ * A user map in the form the server answers it, keys in the server's order. The stand-in always
+ * sends both ids, which the client would also read as 0 when missing.
+ */
+export type ServerUser = UserJson & { id: number; user_id: number };
 
 export type FixtureUser = { password: string; user: ServerUser };
 
@@ -141,15 +110,9 @@ export const fixturePaymentPlans = listingFixtures.paymentPlans;
 export const fixtureCompounds = listingFixtures.compounds;
 export const fixtureProperties = listingFixtures.properties;
 
-export {
-  FIXTURE_PLACE_IDS,
-  MAP_START,
-  type ServerCompound,
-  type ServerDeveloper,
-  type ServerOwner,
-  type ServerPaymentPlan,
-  type ServerProperty,
-} from "./fixtures_listings.ts";
+export type { CompoundJson as ServerCompound } from "@/Features/compound/data/models/compound_json";
+export type { PropertyJson as ServerProperty } from "@/Features/property/data/models/property_json";
+export { FIXTURE_PLACE_IDS, MAP_START } from "./fixtures_listings.ts";
 
 /** The version file. A test may replace it with any JSON object, broken ones included. */
 export const fixtureVersionInfo: Readonly<Record<string, unknown>> = {

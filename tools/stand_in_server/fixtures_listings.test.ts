@@ -1,8 +1,12 @@
 import { describe, expect, it } from "vitest";
+import { UserModel } from "@/Features/auth/data/models/user_model";
+import { CompoundModel } from "@/Features/compound/data/models/compound_model";
+import { PropertyModel } from "@/Features/property/data/models/property_model";
 import {
   fixtureCompounds,
   fixturePictures,
   fixtureProperties,
+  fixtureUsers,
   MAP_START,
   type ServerCompound,
   type ServerProperty,
@@ -15,6 +19,10 @@ const isUsd = (currency: string) =>
 const absent = (record: object, key: string) => !(key in record);
 const isNull = (record: object, key: string) =>
   key in record && (record as Record<string, unknown>)[key] === null;
+
+/** The "approve" of a property's company owner; undefined without one. */
+const companyApproval = ({ owner_details: owner }: ServerProperty) =>
+  owner?.user_type === "company" && "approve" in owner ? owner.approve : undefined;
 
 /** The names of the cases no record shows. */
 function missingCases<T>(records: readonly T[], cases: Record<string, (record: T) => boolean>) {
@@ -99,10 +107,8 @@ describe("listing fixtures", () => {
         ),
         "no pictures": (p) => p.images === "[]",
         "a personal owner": (p) => p.owner_details?.user_type === "personal",
-        "an approved company": (p) =>
-          p.owner_details?.user_type === "company" && p.owner_details.approve === 1,
-        "a company awaiting approval": (p) =>
-          p.owner_details?.user_type === "company" && p.owner_details.approve === 0,
+        "an approved company": (p) => companyApproval(p) === 1,
+        "a company awaiting approval": (p) => companyApproval(p) === 0,
         "an owner without an about text": (p) => p.owner_details?.about === null,
         "US dollars": (p) => isUsd(p.currency),
         "Egyptian pounds": (p) => !isUsd(p.currency),
@@ -111,6 +117,17 @@ describe("listing fixtures", () => {
         "far from the map's start": (p) => !nearStart(p.position),
       }),
     ).toEqual([]);
+  });
+
+  // The shared wire shapes check keys and kinds; the words, positions and owners are values.
+  it("are read by the client's own readers, every owner and user with its half", () => {
+    expect(() => fixtureCompounds.map((c) => CompoundModel.fromJson(c))).not.toThrow();
+    const ownersRead = fixtureProperties
+      .map((p) => PropertyModel.fromJson(p).specs.owner)
+      .filter((owner) => owner.personalUser !== null || owner.companyUser !== null);
+    expect(ownersRead).toHaveLength(fixtureProperties.filter((p) => p.owner_details).length);
+    const users = Object.values(fixtureUsers).map(({ user }) => UserModel.fromJson(user));
+    expect(users.filter((user) => (user.personalUser ?? user.companyUser) === null)).toEqual([]);
   });
 
   it("hold readable inner texts and name only pictures the server has", () => {
@@ -134,7 +151,7 @@ describe("listing fixtures", () => {
     ];
     // "no_pp" is the server's word for a user without a picture.
     const unserved = pictures.filter(
-      (name) => name !== undefined && name !== "no_pp" && !served.has(name),
+      (name) => typeof name === "string" && name !== "no_pp" && !served.has(name),
     );
     expect(unserved).toEqual([]);
   });

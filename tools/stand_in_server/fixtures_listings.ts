@@ -1,124 +1,27 @@
+import type { CompoundJson } from "@/Features/compound/data/models/compound_json";
+import type { DeveloperJson } from "@/Features/compound/data/models/developer_json";
+import type { PaymentPlanJson } from "@/Features/compound/data/models/payment_plan_json";
+import type { OwnerJson } from "@/Features/property/data/models/owner_details_json";
+import type { PropertyJson } from "@/Features/property/data/models/property_json";
 import type { FixtureUser, ServerUser } from "./fixtures.ts";
 
 /**
  * Seed compounds and properties in the exact form the list endpoints answer them, keys in the
- * server's order. Built from short seed rows: the fields that only need to vary (payment method,
+ * server's order, typed by the client's own wire shapes so that a key renamed on either side
+ * fails the build. Built from short seed rows: the fields that only need to vary (payment method,
  * building status, pictures, optional keys present, null or absent) rotate with the row's index,
  * so every case of the records appears without fifty hand-written objects.
  */
-
-export type ServerDeveloper = {
-  developer_id: number;
-  developer_name: string;
-  developer_image: string;
-  developer_about?: string | null;
-  developer_projects: number;
-  owner_id: number;
-};
-
-export type ServerPaymentPlan = {
-  payment_plan_id: number;
-  down_payment: number;
-  years_installments: number;
-  owner_id: number;
-};
-
-export type ServerCompound = {
-  compound_id: number;
-  start_price: number;
-  currency: string;
-  start_size: number;
-  title: string;
-  /** The JSON text of an array of picture file names. */
-  images?: string | null;
-  description: string;
-  location: string;
-  /** Latitude, a comma, longitude. */
-  position: string;
-  whatsapp: string;
-  phone: string;
-  payment_method: string;
-  received_date_year?: number | null;
-  received_date_month?: number | null;
-  building_status: string;
-  /** The JSON text of an array of Arabic unit-type names. */
-  unit_types?: string | null;
-  /** The JSON text of an array of Arabic property-type names. */
-  property_types?: string | null;
-  developer_details: ServerDeveloper;
-  payment_plans?: ServerPaymentPlan[] | null;
-  place_id: number;
-};
-
-type ServerOwnerCommon = {
-  id: number;
-  phone: string;
-  whatsapp: string;
-  email: string | null;
-  about: string | null;
-};
-
-export type PersonalServerOwner = ServerOwnerCommon & {
-  user_type: "personal";
-  role: string;
-  profile_picture: string;
-  personal_id: number;
-  full_name: string;
-  id_number: string | null;
-  user_id: number;
-};
-
-export type CompanyServerOwner = ServerOwnerCommon & {
-  user_type: "company";
-  role: string;
-  profile_picture: string;
-  company_id: number;
-  company_name: string;
-  commerical_record: string;
-  name: string;
-  approve: 0 | 1;
-  company_address: string;
-  user_id: number;
-};
-
-/** The "owner_details" of a property. It never carries a password. */
-export type ServerOwner = PersonalServerOwner | CompanyServerOwner;
-
-export type ServerProperty = {
-  id: number;
-  title: string;
-  images?: string | null;
-  price: number;
-  currency: string;
-  area_size: number;
-  rooms?: number | null;
-  bath_rooms?: number | null;
-  floor?: number | null;
-  location: string;
-  position: string;
-  description: string;
-  whatsapp: string;
-  phone: string;
-  sell_or_rent: string;
-  ownership: string;
-  property_unit_type_id: number;
-  property_unit_type: string;
-  property_view_id?: number | null;
-  property_view?: string | null;
-  property_finishing_id?: number | null;
-  property_finishing?: string | null;
-  owner_details?: ServerOwner | null;
-};
 
 type OwnerKey = "personal" | "admin" | "moderator" | "approvedCompany" | "unapprovedCompany";
 
 export type ListingOwners = Readonly<Record<OwnerKey, FixtureUser>>;
 
 export type ListingFixtures = {
-  developers: ServerDeveloper[];
-  paymentPlans: ServerPaymentPlan[];
-  compounds: ServerCompound[];
-  properties: ServerProperty[];
+  developers: DeveloperJson[];
+  paymentPlans: PaymentPlanJson[];
+  compounds: CompoundJson[];
+  properties: PropertyJson[];
 };
 
 /** Where the map screen opens; most listings lie within its first view. */
@@ -298,9 +201,9 @@ const compoundDescriptions = {
 function buildCompound(
   seed: CompoundSeed,
   index: number,
-  developers: readonly ServerDeveloper[],
-  paymentPlans: readonly ServerPaymentPlan[],
-): ServerCompound {
+  developers: readonly DeveloperJson[],
+  paymentPlans: readonly PaymentPlanJson[],
+): CompoundJson {
   const [title, location, developerIndex, startPrice, currency, startSize, placeId, position] =
     seed;
   const developer = developers[developerIndex];
@@ -320,7 +223,7 @@ function buildCompound(
   const ownPlans = paymentPlans.filter((plan) => plan.owner_id === developer.owner_id);
   const plans =
     paymentMethod.toLowerCase() === "cash" || paymentMethod === "كاش"
-      ? rotate<Optional<ServerPaymentPlan[]>>([undefined, null, []], index)
+      ? rotate<Optional<PaymentPlanJson[]>>([undefined, null, []], index)
       : ownPlans.slice(0, 1 + (index % 2));
   const phone = contactNumber("010", index);
   return {
@@ -432,7 +335,7 @@ const propertyDescriptions = {
 };
 
 /** The owner map of a listing: the user's own fields, with the record id under its kind's key. */
-function ownerDetails(user: ServerUser): ServerOwner {
+function ownerDetails(user: ServerUser): OwnerJson {
   const common = {
     id: user.id,
     phone: user.phone,
@@ -486,7 +389,7 @@ function roomCounts(
   return { rooms: null, bath_rooms: 1, floor: index % 6 };
 }
 
-function buildProperty(seed: PropertySeed, index: number, owners: ListingOwners): ServerProperty {
+function buildProperty(seed: PropertySeed, index: number, owners: ListingOwners): PropertyJson {
   const [
     title,
     location,

@@ -128,13 +128,19 @@ describe("SpeedDial", () => {
     expect(screen.getByRole("menu")).toBeTruthy();
   });
 
-  it("goes with its page when the back key pops it", async () => {
+  it("closes as the back key pops its page, while the page fades out", async () => {
     const stack = mount(<p>home</p>);
     act(() => void stack.push(<SpeedDial entries={fourEntries} />));
     fireEvent.click(mainButton());
+    advance(SPEED_DIAL_ANIMATION_MS);
     await act(() => stack.handleBack());
-    expect(screen.queryByRole("menu")).toBeNull();
     expect(stack.routes).toHaveLength(1);
+    expect(
+      screen.getByRole("button", { name: "Add", hidden: true }).getAttribute("aria-expanded"),
+    ).toBe("false");
+
+    advance(SPEED_DIAL_ANIMATION_MS);
+    expect(screen.queryByRole("menu")).toBeNull();
   });
 
   it("stays open when its page refuses the back key", async () => {

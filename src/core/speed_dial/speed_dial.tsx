@@ -1,6 +1,7 @@
 import {
   type ReactNode,
   type RefObject,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -10,6 +11,7 @@ import {
 import { createPortal } from "react-dom";
 import { useS } from "@/generated/localization_scope";
 import { debugLog } from "@/platform/debug_log";
+import { useRouteInStack } from "@/platform/navigation";
 import { AnimatedFloatingButton } from "./animated_floating_button";
 import { AnimationController } from "./animation_controller";
 import { BackgroundOverlay } from "./background_overlay";
@@ -65,9 +67,9 @@ function useDialAnchor(
 /**
  * The floating action menu: a round button that opens a column of entries above it, over a
  * dimmed screen drawn above every page. A tap on the button, on the dimming or on an entry
- * (after its action) closes it. A tap while it is closing is ignored; one while it is opening
- * closes it from where it stands. The layers go when the closing has ended, or at once when
- * the menu leaves the screen, with its page.
+ * (after its action) closes it, and so does a pop of its page. A tap while it is closing is
+ * ignored; one while it is opening closes it from where it stands. The layers go when the
+ * closing has ended, or at once when the menu leaves the screen.
  */
 export function SpeedDial(props: { entries: readonly SpeedDialChild[] }): ReactNode {
   const { entries } = props;
@@ -80,6 +82,7 @@ export function SpeedDial(props: { entries: readonly SpeedDialChild[] }): ReactN
   const mounted = useRef(false);
   const button = useRef<HTMLButtonElement>(null);
   const anchor = useDialAnchor(button, layersShown, t);
+  const inStack = useRouteInStack();
 
   useEffect(() => {
     mounted.current = true;
@@ -98,18 +101,26 @@ export function SpeedDial(props: { entries: readonly SpeedDialChild[] }): ReactN
     }
   }, [entries.length]);
 
+  const close = useCallback(() => {
+    controller.reverse(() => setLayersShown(false));
+    openFlag.current = false;
+    setOpen(false);
+  }, [controller]);
+
+  useEffect(() => {
+    if (!inStack && openFlag.current) close();
+  }, [inStack, close]);
+
   const toggleOverlay = () => {
-    if (!openFlag.current) {
-      if (controller.isAnimating) return;
-      controller.forward();
-      setLayersShown(true);
-      openFlag.current = true;
-      setOpen(true);
-    } else {
-      controller.reverse(() => setLayersShown(false));
-      openFlag.current = false;
-      setOpen(false);
+    if (openFlag.current) {
+      close();
+      return;
     }
+    if (controller.isAnimating) return;
+    controller.forward();
+    setLayersShown(true);
+    openFlag.current = true;
+    setOpen(true);
   };
 
   const toggleChildren = () => {

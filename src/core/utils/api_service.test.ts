@@ -1,17 +1,29 @@
 // @vitest-environment node
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { LocalStorageCubit } from "@/core/cubits/local_storage_cubit/local_storage_cubit";
 import { captureDebugLog } from "@/platform/debug_log";
-import { createHttpClient } from "@/platform/http_client";
+import { createHttpClient, type HttpClient } from "@/platform/http_client";
+import { SecureStorage } from "@/platform/secure_storage";
 import { MemorySecureStorage } from "@/platform/secure_storage_fake";
+import { getIt } from "@/platform/service_locator";
 import { TEST_CLIENT_TOKEN, withStandInServer } from "@/test_support/stand_in";
+import type { Fault } from "../../../tools/stand_in_server/faults.ts";
+import { fixtureUsers } from "../../../tools/stand_in_server/fixtures.ts";
 import { ApiService, type ApiServiceOptions } from "./api_service";
 import type { FormValue } from "./form_fields";
+import { LocalStorageService } from "./local_storage_service";
 
 const standIn = withStandInServer();
-const PERSONAL_USER_ID = 1;
+const PERSONAL_USER_ID = fixtureUsers.personal.user.user_id;
 
-function apiService(storage: MemorySecureStorage, options: Partial<ApiServiceOptions> = {}) {
-  return new ApiService(createHttpClient(), {
+afterEach(() => getIt.reset());
+
+function apiService(
+  storage: MemorySecureStorage,
+  options: Partial<ApiServiceOptions> = {},
+  client: HttpClient = createHttpClient(),
+) {
+  return new ApiService(client, {
     basePath: standIn.url,
     clientToken: TEST_CLIENT_TOKEN,
     storage,
@@ -36,6 +48,9 @@ async function staleTokenSetup() {
 
 const userDetails = (api: ApiService) => api.post("auth/get_user_details");
 const endpointsCalled = async () => (await standIn.control.log()).map((entry) => entry.endpoint);
+const refreshCount = async () => (await standIn.control.log("auth/refresh_token")).length;
+const sessionKeys = (storage: MemorySecureStorage) => [...storage.entries.keys()].sort();
+const SIGNED_IN_KEYS = ["accessToken", "refreshToken", "user"];
 
 describe("forms", () => {
   it("flattens nested maps and lists, keeps empty fields and ends with the client token", async () => {
@@ -149,26 +164,57 @@ describe("tokens", () => {
     ]);
   });
 
-  it("signs the device out when the server refuses the refresh, failing with the first 401", async () => {
+  it.each<[string, boolean, Omit<Fault, "endpoint">]>([
+    ["refused with 400", true, { status: 400 }],
+    ["refused with 401", true, { status: 401 }],
+    ["refused with 403", true, { status: 403 }],
+    ["answered 500", false, { status: 500 }],
+    ["answered 502", false, { status: 502 }],
+    ["answered 503", false, { status: 503 }],
+    ["cut off", false, { drop: true }],
+  ])(
+    "a refresh %s signs out: %s; the call fails with its first 401",
+    async (_case, signsOut, fault) => {
+      const { storage, api } = await staleTokenSetup();
+      await standIn.control.injectFault({ endpoint: "auth/refresh_token", ...fault });
+      let signedOut = 0;
+      api.onSignedOut(() => signedOut++);
+
+      await expect(userDetails(api)).rejects.toMatchObject({
+        status: 401,
+        body: { message: "Token expired" },
+      });
+      expect(sessionKeys(storage)).toEqual(signsOut ? [] : SIGNED_IN_KEYS);
+      expect(signedOut).toBe(signsOut ? 1 : 0);
+    },
+  );
+
+  it("signs out once however many calls wait on the refused refresh", async () => {
     const { storage, api } = await staleTokenSetup();
     await standIn.control.injectFault({ endpoint: "auth/refresh_token", status: 401 });
-    let signedOut = 0;
-    api.onSignedOut(() => signedOut++);
+    const cubit = new LocalStorageCubit(api);
+    const states: string[] = [];
+    cubit.subscribe((state) => states.push(state.kind));
 
-    await expect(userDetails(api)).rejects.toMatchObject({
-      status: 401,
-      body: { message: "Token expired" },
-    });
-    expect([...storage.entries.keys()]).toEqual([]);
-    expect(signedOut).toBe(1);
+    const calls = await Promise.allSettled(Array.from({ length: 20 }, () => userDetails(api)));
+    expect(calls.every((call) => call.status === "rejected")).toBe(true);
+    expect(await refreshCount()).toBe(1);
+    expect(storage.operations.filter((o) => o.kind === "remove")).toHaveLength(3);
+    expect(states).toEqual(["userDeleted"]);
+    await cubit.close();
   });
 
-  it("keeps the session when the refresh cannot reach the server", async () => {
-    const { storage, api } = await staleTokenSetup();
-    await standIn.control.injectFault({ endpoint: "auth/refresh_token", drop: true });
+  it("repeats a call without a further refresh when the server issues expired tokens", async () => {
+    const storage = await signedInStorage(-60);
+    await standIn.control.changeSettings({ accessTokenLifetimeSeconds: -60 });
 
-    await expect(userDetails(api)).rejects.toMatchObject({ status: 401 });
-    expect([...storage.entries.keys()].sort()).toEqual(["accessToken", "refreshToken", "user"]);
+    await expect(userDetails(apiService(storage))).rejects.toMatchObject({ status: 401 });
+    expect(await endpointsCalled()).toEqual([
+      "auth/refresh_token",
+      "auth/get_user_details",
+      "auth/refresh_token",
+      "auth/get_user_details",
+    ]);
   });
 
   it("writes neither token when the refresh answer lacks one", async () => {
@@ -183,12 +229,23 @@ describe("tokens", () => {
     expect(storage.operations.filter((o) => o.kind === "set")).toEqual([]);
   });
 
-  it("fails at once without tokens, asking for no refresh", async () => {
-    await expect(userDetails(apiService(new MemorySecureStorage()))).rejects.toMatchObject({
-      status: 401,
-    });
-    expect(await endpointsCalled()).toEqual(["auth/get_user_details"]);
-  });
+  it.each([
+    ["a guest", {}, 0],
+    ["a stored user left without tokens", { user: "stored user" }, 1],
+  ])(
+    "fails at once without tokens, asking for no refresh: %s gets %i sign-out notices",
+    async (_case, seed, notices) => {
+      const storage = new MemorySecureStorage(seed);
+      const api = apiService(storage);
+      let signedOut = 0;
+      api.onSignedOut(() => signedOut++);
+
+      await expect(userDetails(api)).rejects.toMatchObject({ status: 401 });
+      expect(await endpointsCalled()).toEqual(["auth/get_user_details"]);
+      expect(sessionKeys(storage)).toEqual([]);
+      expect(signedOut).toBe(notices);
+    },
+  );
 
   it.each([
     ["expired a second ago", -1, true],
@@ -216,5 +273,100 @@ describe("tokens", () => {
     expect(lines[0]).toBe(`onRequest: POST ${standIn.url}auth/get_user_details`);
     const secrets = [storage.entries.get("accessToken"), storage.entries.get("refreshToken")];
     for (const secret of secrets) expect(lines.join("\n")).not.toContain(secret);
+  });
+});
+
+describe("one session for every client", () => {
+  it.each([
+    ["find the token expired", () => signedInStorage(-60), Date.now],
+    ["are answered 401", () => signedInStorage(-60), () => 0],
+  ])("two clients whose calls %s share one refresh", async (_case, storageOf, now) => {
+    const storage = await storageOf();
+    const clients = [apiService(storage, { now }), apiService(storage, { now })];
+
+    const answers = await Promise.all(clients.map(userDetails));
+    expect(answers.map((a) => a.user_id)).toEqual([PERSONAL_USER_ID, PERSONAL_USER_ID]);
+    expect(await refreshCount()).toBe(1);
+    expect(sessionKeys(storage)).toEqual(SIGNED_IN_KEYS);
+  });
+});
+
+describe("signing out while a refresh runs", () => {
+  /** A call that found its token expired and waits on a refresh that the server answers late. */
+  async function callWaitingOnRefresh() {
+    const storage = await signedInStorage(-60);
+    getIt.registerSingleton(SecureStorage, storage);
+    const api = apiService(storage);
+    await standIn.control.injectFault({ endpoint: "auth/refresh_token", delayMs: 300 });
+    const call = userDetails(api);
+    await vi.waitFor(async () => expect(await refreshCount()).toBe(1));
+    return { storage, api, call };
+  }
+
+  it("keeps the device signed out, and the waiting call fails", async () => {
+    const { storage, call } = await callWaitingOnRefresh();
+    expect(await LocalStorageService.deleteUser()).toBe(true);
+
+    await expect(call).rejects.toMatchObject({ kind: "cancel" });
+    expect(sessionKeys(storage)).toEqual([]);
+    expect(await endpointsCalled()).toEqual(["auth/refresh_token"]);
+  });
+
+  it.each([
+    ["after the earlier one signed out", true],
+    ["over the earlier session", false],
+  ])(
+    "gives a user who signs in %s neither the earlier tokens nor the earlier calls",
+    async (_case, signOutFirst) => {
+      const { storage, api, call } = await callWaitingOnRefresh();
+      if (signOutFirst) await LocalStorageService.deleteUser();
+      const next = await standIn.control.mintTokens(fixtureUsers.admin.user.user_id);
+      await storage.set("accessToken", next.accessToken);
+      await storage.set("refreshToken", next.refreshToken);
+
+      await expect(call).rejects.toMatchObject({ kind: "cancel" });
+      expect(storage.entries.get("accessToken")).toBe(next.accessToken);
+      expect(storage.entries.get("refreshToken")).toBe(next.refreshToken);
+      expect(await userDetails(api)).toMatchObject({ user_id: fixtureUsers.admin.user.user_id });
+    },
+  );
+});
+
+describe("time-outs", () => {
+  it("time the network, not the wait for a refresh", async () => {
+    const storage = await signedInStorage(-60);
+    await standIn.control.injectFault({ endpoint: "auth/refresh_token", delayMs: 400 });
+    await standIn.control.injectFault({ endpoint: "auth/get_user_details", delayMs: 400 });
+    const api = apiService(storage, { timeouts: { connectMs: 600, receiveMs: 600 } });
+
+    await expect(userDetails(api)).resolves.toMatchObject({ user_id: PERSONAL_USER_ID });
+  });
+
+  it("send the call with the old token when the refresh times out", async () => {
+    const storage = await signedInStorage();
+    const oldToken = storage.entries.get("accessToken");
+    await standIn.control.injectFault({ endpoint: "auth/refresh_token", delayMs: 2_000 });
+    // The clock runs an hour ahead, so the client renews a token that the server still takes.
+    const api = apiService(storage, {
+      now: () => Date.now() + 3_600_000,
+      timeouts: { connectMs: 200, receiveMs: 200 },
+    });
+
+    await expect(userDetails(api)).resolves.toMatchObject({ user_id: PERSONAL_USER_ID });
+    const [call] = await standIn.control.log("auth/get_user_details");
+    expect(call?.headers.authorization).toBe(oldToken);
+    expect(storage.entries.get("accessToken")).toBe(oldToken);
+  });
+
+  it("let an upload run past the connect time-out while its bytes keep moving", async () => {
+    const storage = await signedInStorage();
+    const client = createHttpClient();
+    // Bytes per second: the 200 kB picture takes two seconds to send, the answer is not held.
+    client.defaults.maxRate = [100_000, Number.POSITIVE_INFINITY];
+    const api = apiService(storage, { timeouts: { connectMs: 700, receiveMs: 700 } }, client);
+    const picture = new File([new Uint8Array(200_000)], "plan.jpg", { type: "image/jpeg" });
+
+    const call = api.post("auth/get_user_details", { formDataMap: new Map([["photo", picture]]) });
+    await expect(call).resolves.toMatchObject({ user_id: PERSONAL_USER_ID });
   });
 });

@@ -11,17 +11,17 @@ import {
   sendWithTimeouts,
   toRequestError,
 } from "@/platform/http_client";
-import { ListenerSet } from "@/platform/listener_set";
 import type { SecureStorage } from "@/platform/secure_storage";
 import { copyFormData, type FormMap, formDataFromMap } from "./form_fields";
 import { isJsonMap, type JsonMap } from "./json_fields";
-import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, USER_KEY } from "./secure_storage_keys";
+import { type RefreshAnswer, StoredSession } from "./stored_session";
 
 export interface ApiServiceOptions {
   /** The server's address, ending in "/"; endpoint paths are appended as they stand. */
   readonly basePath: string;
   /** Sent as the last form field of every call, exactly as configured. */
   readonly clientToken: string;
+  /** Holds the session; every client over the same storage shares its one refresh. */
   readonly storage: SecureStorage;
   readonly timeouts: RequestTimeouts;
   /** Milliseconds since 1970-01-01 UTC. */
@@ -30,30 +30,28 @@ export interface ApiServiceOptions {
 
 const REFRESH_ENDPOINT = "auth/refresh_token";
 
-/** What a refresh came to: only a refusal by the server ends the session. */
-type RefreshOutcome = "renewed" | "refused" | "unreachable";
+/** The answers to a refresh by which the server refuses the token; nothing else signs out. */
+const REFUSAL_STATUSES: ReadonlySet<number> = new Set([400, 401, 403]);
 
 /**
  * The one client of the marketplace server: every call is a POST of a multipart form answered
  * with a JSON object. It carries the client token in every form and the access token, bare, in
  * "authorization"; it renews an expired token before a call and once after a 401 answer.
- * Calls running at the same time share one refresh, so none of them signs the device out
- * because another one has just rotated the tokens.
+ * Renewals go through the session of the secure storage, which every client over that storage
+ * shares: calls running at the same time, in this client or another, share one refresh.
  */
 export class ApiService {
   readonly basePath: string;
   readonly #client: HttpClient;
   readonly #options: ApiServiceOptions;
+  readonly #session: StoredSession;
   readonly #now: () => number;
-  readonly #signOutListeners = new ListenerSet();
-  #refresh: Promise<RefreshOutcome> | null = null;
-  /** The access token that the latest successful refresh replaced. */
-  #renewedFrom: string | null = null;
 
   constructor(client: HttpClient, options: ApiServiceOptions) {
     this.#client = client;
     this.#options = options;
     this.basePath = options.basePath;
+    this.#session = StoredSession.of(options.storage);
     this.#now = options.now ?? Date.now;
     client.interceptors.request.use((request) => this.#beforeRequest(request));
     client.interceptors.response.use(undefined, (error: unknown) => this.#afterError(error));
@@ -85,7 +83,7 @@ export class ApiService {
 
   /** Calls `listener` whenever a refused refresh has removed the session from the device. */
   onSignedOut(listener: () => void): () => void {
-    return this.#signOutListeners.subscribe(listener);
+    return this.#session.onSignedOut(listener);
   }
 
   #send(request: Parameters<HttpClient["request"]>[0]): Promise<HttpResponse> {
@@ -97,14 +95,21 @@ export class ApiService {
     debugLog(`onRequest: ${(request.method ?? "get").toUpperCase()} ${url}`);
     if (url.includes(REFRESH_ENDPOINT)) return request;
 
-    const storage = this.#options.storage;
-    let token = await storage.get(ACCESS_TOKEN_KEY);
-    if (token !== null && this.isTokenExpired(token)) {
-      // A refresh that fails here does not stop the call: a 401 answer then runs its own.
-      await this.#sharedRefresh();
-      token = await storage.get(ACCESS_TOKEN_KEY);
+    let read = await this.#session.accessToken();
+    // A repetition belongs to the sign-in of the call it repeats.
+    const generation = request.sessionGeneration ?? read.generation;
+    const token = read.accessToken;
+    // The repetition starts no refresh, even when the token it was given has expired already.
+    if (!request.isRepeatAfterRefresh && token !== null && this.isTokenExpired(token)) {
+      // A refresh that cannot reach the server does not stop the call: it goes out with the
+      // old token, and a 401 answer tries once more. A session that ended does stop it.
+      const renewal = await this.#session.renew(read, (refresh) => this.#askForTokens(refresh));
+      if (renewal === "ended") throw signedOutError();
+      read = await this.#session.accessToken();
     }
-    if (token !== null) request.headers.set("authorization", token);
+    if (read.generation !== generation) throw signedOutError();
+    request.sessionGeneration = generation;
+    if (read.accessToken !== null) request.headers.set("authorization", read.accessToken);
     else request.headers.delete("authorization");
     return request;
   }
@@ -114,12 +119,17 @@ export class ApiService {
       throw error;
     }
     const failed = error.config;
-    if ((failed.url ?? "").includes(REFRESH_ENDPOINT) || failed.isRepeatAfterRefresh) throw error;
+    const generation = failed.sessionGeneration;
+    // The refresh call belongs to no session of its own; the repetition has had its refresh.
+    const isRefresh = (failed.url ?? "").includes(REFRESH_ENDPOINT);
+    if (isRefresh || failed.isRepeatAfterRefresh || generation === undefined) throw error;
 
     const sent = failed.headers.get("authorization");
-    const outcome = await this.#renewalFor(typeof sent === "string" ? sent : null);
-    if (outcome === "refused") await this.#signOut();
-    if (outcome !== "renewed") throw error;
+    const renewal = await this.#session.renew(
+      { accessToken: typeof sent === "string" ? sent : null, generation },
+      (refresh) => this.#askForTokens(refresh),
+    );
+    if (renewal !== "renewed") throw error;
 
     const repeat = {
       ...failed,
@@ -135,33 +145,7 @@ export class ApiService {
     }
   }
 
-  /**
-   * The refresh that answers a 401 to a call sent with `sent`: the one in flight, none when the
-   * token was replaced since the call went out (it is then simply repeated), else a new one.
-   */
-  async #renewalFor(sent: string | null): Promise<RefreshOutcome> {
-    if (this.#refresh === null) {
-      const stored = await this.#options.storage.get(ACCESS_TOKEN_KEY);
-      const replaced =
-        (stored !== null && stored !== sent) || (sent !== null && sent === this.#renewedFrom);
-      if (this.#refresh === null && replaced) return "renewed";
-    }
-    return this.#sharedRefresh();
-  }
-
-  #sharedRefresh(): Promise<RefreshOutcome> {
-    this.#refresh ??= this.#refreshTokens().finally(() => {
-      this.#refresh = null;
-    });
-    return this.#refresh;
-  }
-
-  async #refreshTokens(): Promise<RefreshOutcome> {
-    const storage = this.#options.storage;
-    const refreshToken = await storage.get(REFRESH_TOKEN_KEY);
-    const accessToken = await storage.get(ACCESS_TOKEN_KEY);
-    if (refreshToken === null || accessToken === null) return "refused";
-
+  async #askForTokens(refreshToken: string): Promise<RefreshAnswer> {
     const form = new FormData();
     form.append("refreshToken", refreshToken);
     form.append("gtoken", this.#options.clientToken);
@@ -172,38 +156,27 @@ export class ApiService {
         url: this.basePath + REFRESH_ENDPOINT,
         data: form,
       });
-      if (response.status !== 200) return "refused";
+      if (response.status !== 200) return { kind: "failed" };
       answer = jsonObjectOf(response, REFRESH_ENDPOINT);
     } catch (error) {
-      const kind = toRequestError(error).kind;
-      return kind === "badResponse" ? "refused" : "unreachable";
+      const { kind, status } = toRequestError(error);
+      const refused =
+        kind === "badResponse" && status !== undefined && REFUSAL_STATUSES.has(status);
+      return { kind: refused ? "refused" : "failed" };
     }
-
     // Both tokens are checked before either is written, so a bad answer never leaves a
     // new access token beside an old refresh token.
-    const { accessToken: newAccess, refreshToken: newRefresh } = answer;
-    if (typeof newAccess !== "string" || typeof newRefresh !== "string") return "refused";
-    try {
-      await storage.set(ACCESS_TOKEN_KEY, newAccess);
-      await storage.set(REFRESH_TOKEN_KEY, newRefresh);
-    } catch {
-      return "unreachable";
+    const { accessToken, refreshToken: renewedRefreshToken } = answer;
+    if (typeof accessToken !== "string" || typeof renewedRefreshToken !== "string") {
+      return { kind: "failed" };
     }
-    this.#renewedFrom = accessToken;
-    return "renewed";
+    return { kind: "renewed", accessToken, refreshToken: renewedRefreshToken };
   }
+}
 
-  async #signOut(): Promise<void> {
-    const storage = this.#options.storage;
-    for (const key of [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, USER_KEY]) {
-      try {
-        await storage.remove(key);
-      } catch {
-        // The other entries still go; what could not be removed is retried at the next refusal.
-      }
-    }
-    this.#signOutListeners.notify();
-  }
+/** A call of a session that ended while it waited: it is not sent under another one. */
+function signedOutError(): RequestError {
+  return new RequestError("cancel", "The session ended before the call was sent");
 }
 
 function jsonObjectOf(response: HttpResponse, endpoint: string): JsonMap {

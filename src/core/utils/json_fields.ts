@@ -1,6 +1,18 @@
 /** A decoded JSON object as it comes from the server or from storage. */
 export type JsonMap = Readonly<Record<string, unknown>>;
 
+/**
+ * A decoded JSON object read as the wire shape `T` (a union counts every member's keys): any
+ * decoded map is accepted, its values are still unchecked, but a reader may ask only for the
+ * keys `T` declares, so a key renamed in the shape, or misspelled in the reader, fails the build.
+ */
+export type JsonMapOf<T> = { readonly [K in KeysOfEach<T>]?: unknown };
+
+type KeysOfEach<T> = T extends unknown ? keyof T : never;
+
+/** A key of the map being read: any text for a plain `JsonMap`, a declared key otherwise. */
+type KeyOf<M extends JsonMap> = keyof M & string;
+
 /** A field of a JSON record that is missing or of the wrong kind. */
 export class JsonFieldError extends TypeError {
   override name = "JsonFieldError";
@@ -10,7 +22,7 @@ export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-export function requireInt(map: JsonMap, key: string): number {
+export function requireInt<M extends JsonMap>(map: M, key: KeyOf<M>): number {
   const value = map[key];
   if (typeof value !== "number" || !Number.isInteger(value)) {
     throw new JsonFieldError(`"${key}" must be a whole number`);
@@ -19,30 +31,30 @@ export function requireInt(map: JsonMap, key: string): number {
 }
 
 /** A whole number that may be missing or null; anything else is refused. */
-export function optionalInt(map: JsonMap, key: string): number | null {
+export function optionalInt<M extends JsonMap>(map: M, key: KeyOf<M>): number | null {
   return map[key] === undefined || map[key] === null ? null : requireInt(map, key);
 }
 
-export function requireText(map: JsonMap, key: string): string {
+export function requireText<M extends JsonMap>(map: M, key: KeyOf<M>): string {
   const value = map[key];
   if (typeof value !== "string") throw new JsonFieldError(`"${key}" must be a text`);
   return value;
 }
 
 /** A text that may be missing or null; anything else is refused. */
-export function optionalText(map: JsonMap, key: string): string | null {
+export function optionalText<M extends JsonMap>(map: M, key: KeyOf<M>): string | null {
   return map[key] === undefined || map[key] === null ? null : requireText(map, key);
 }
 
 /** An object held under a key; anything else, null included, is refused. */
-export function requireMap(map: JsonMap, key: string): JsonMap {
+export function requireMap<M extends JsonMap>(map: M, key: KeyOf<M>): JsonMap {
   const value = map[key];
   if (!isJsonMap(value)) throw new JsonFieldError(`"${key}" must be an object`);
   return value;
 }
 
 /** A list of objects, such as the "items" of a list answer; every element must be an object. */
-export function requireMapList(map: JsonMap, key: string): JsonMap[] {
+export function requireMapList<M extends JsonMap>(map: M, key: KeyOf<M>): JsonMap[] {
   const value = map[key];
   if (!Array.isArray(value) || !value.every(isJsonMap)) {
     throw new JsonFieldError(`"${key}" must be a list of objects`);
@@ -51,7 +63,7 @@ export function requireMapList(map: JsonMap, key: string): JsonMap[] {
 }
 
 /** A list of objects that may be missing or null. */
-export function optionalMapList(map: JsonMap, key: string): JsonMap[] | null {
+export function optionalMapList<M extends JsonMap>(map: M, key: KeyOf<M>): JsonMap[] | null {
   return map[key] === undefined || map[key] === null ? null : requireMapList(map, key);
 }
 
@@ -65,7 +77,7 @@ export function decodeTextList(text: string, key = "The value"): string[] {
 }
 
 /** A field whose text holds a JSON array of texts; null when the field is missing or null. */
-export function optionalEncodedTextList(map: JsonMap, key: string): string[] | null {
+export function optionalEncodedTextList<M extends JsonMap>(map: M, key: KeyOf<M>): string[] | null {
   if (map[key] === undefined || map[key] === null) return null;
   return decodeTextList(requireText(map, key), `"${key}"`);
 }
@@ -79,11 +91,11 @@ export function readPictureNames(map: JsonMap): string[] {
 }
 
 /** A word an enumeration reader must know, with its text kept to be written back as it came. */
-export function requireKnownWord<M>(
-  map: JsonMap,
-  key: string,
-  reader: (text: string) => M | undefined,
-): { readonly text: string; readonly member: M } {
+export function requireKnownWord<W, M extends JsonMap>(
+  map: M,
+  key: KeyOf<M>,
+  reader: (text: string) => W | undefined,
+): { readonly text: string; readonly member: W } {
   const text = requireText(map, key);
   const member = reader(text);
   if (member === undefined) throw new JsonFieldError(`"${key}" holds an unknown word: ${text}`);
@@ -127,7 +139,7 @@ export function parsePositionText(text: string): GeoPosition | null {
   return latitude === null || longitude === null ? null : { latitude, longitude };
 }
 
-export function requirePosition(map: JsonMap, key: string): GeoPosition {
+export function requirePosition<M extends JsonMap>(map: M, key: KeyOf<M>): GeoPosition {
   const position = parsePositionText(requireText(map, key));
   if (position === null) {
     throw new JsonFieldError(`"${key}" must be a latitude and a longitude joined by a comma`);

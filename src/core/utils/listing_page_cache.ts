@@ -6,7 +6,8 @@ import { openTextBox, type TextBox, type TextBoxRegistry } from "./text_box";
 /** How one listing record is written into a cached page and read back. */
 export interface RecordCodec<T> {
   read(map: JsonMap): T;
-  write(record: T): Record<string, unknown>;
+  /** The record's JSON object, as its model writes it. */
+  write(record: T): object;
 }
 
 /** The box store's limit for a text key, in UTF-8 bytes. */
@@ -69,8 +70,8 @@ export class ListingPageCache<T> {
     await box.put(await pageCacheKey(fq, page), JSON.stringify(texts));
   }
 
-  /** Empties the box; answers the number of pages removed. */
-  clearCache(): Promise<number> {
+  /** Empties the box; answers the number of pages removed. An unbound cache rejects. */
+  async clearCache(): Promise<number> {
     return this.#requireBox().clear();
   }
 

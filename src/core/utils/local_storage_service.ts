@@ -5,7 +5,8 @@ import { getUserTypeFromString, UserType } from "@/Features/auth/domain/entities
 import { SecureStorage } from "@/platform/secure_storage";
 import { getIt } from "@/platform/service_locator";
 import { isJsonMap, requireText } from "./json_fields";
-import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, USER_KEY } from "./secure_storage_keys";
+import { USER_KEY } from "./secure_storage_keys";
+import { StoredSession } from "./stored_session";
 import { UserCipher } from "./user_cipher";
 
 /**
@@ -49,18 +50,11 @@ export const LocalStorageService = {
 
   /**
    * Removes the user and both tokens, all of them before answering: a token left behind would
-   * bring the user back at the next start. True only when all three are gone.
+   * bring the user back at the next start. True only when all three are gone. A token refresh
+   * that is running meanwhile writes nothing, so it cannot sign the user in again.
    */
-  async deleteUser(): Promise<boolean> {
-    const storage = getIt.get(SecureStorage);
-    try {
-      await storage.remove(USER_KEY);
-      await storage.remove(ACCESS_TOKEN_KEY);
-      await storage.remove(REFRESH_TOKEN_KEY);
-      return true;
-    } catch {
-      return false;
-    }
+  deleteUser(): Promise<boolean> {
+    return StoredSession.of(getIt.get(SecureStorage)).end();
   },
 };
 

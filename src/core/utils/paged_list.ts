@@ -3,14 +3,24 @@ import type { Cubit } from "@/platform/bloc";
 import { type Either, fold } from "@/platform/either";
 import { safeEmit } from "./cubit_ext";
 
-/** The states a paged list holder emits along the road of one page. */
+/** The payload of a paged list's Done states: the records of that one page. */
+export abstract class PageRecords<T> {
+  constructor(readonly records: readonly T[]) {}
+}
+
+/** The payload of a paged list's failure states: the failure's message, untranslated. */
+export abstract class PageFailure {
+  constructor(readonly errMessage: string) {}
+}
+
+/** The state classes a paged list holder emits along the road of one page. */
 export interface PageStates<T, S> {
-  loading(): S;
-  paginationLoading(): S;
-  done(records: readonly T[]): S;
-  doneFromPagination(records: readonly T[]): S;
-  failure(message: string): S;
-  paginationFailure(message: string): S;
+  loading: new () => S;
+  paginationLoading: new () => S;
+  done: new (records: readonly T[]) => S;
+  doneFromPagination: new (records: readonly T[]) => S;
+  failure: new (message: string) => S;
+  paginationFailure: new (message: string) => S;
 }
 
 /**
@@ -39,7 +49,7 @@ export class PagedList<T, S> {
     if (page === 1) this.#generation++;
     const generation = this.#generation;
     const { cubit, states } = this;
-    safeEmit(cubit, page === 1 ? states.loading() : states.paginationLoading());
+    safeEmit(cubit, page === 1 ? new states.loading() : new states.paginationLoading());
     const result = await fetchPage();
     if (generation !== this.#generation) return;
     fold(
@@ -47,13 +57,15 @@ export class PagedList<T, S> {
       (failure) =>
         safeEmit(
           cubit,
-          page === 1 ? states.failure(failure.message) : states.paginationFailure(failure.message),
+          page === 1
+            ? new states.failure(failure.message)
+            : new states.paginationFailure(failure.message),
         ),
       (records) => {
         this.#records = page === 1 ? [...records] : [...this.#records, ...records];
         safeEmit(
           cubit,
-          page === 1 ? states.done([...records]) : states.doneFromPagination([...records]),
+          page === 1 ? new states.done([...records]) : new states.doneFromPagination([...records]),
         );
       },
     );

@@ -66,8 +66,7 @@ it("keeps tokens, passwords and the stored user out of the debug output", async 
       status: 401,
       sticky: true,
     });
-    await standIn.control.injectFault({ endpoint: "auth/get_user_details", status: 401 });
-    await expect(api.post("auth/get_user_details")).rejects.toMatchObject({ status: 401 });
+    await expect(api.post("auth/get_user_details")).rejects.toMatchObject({ kind: "cancel" });
     expect(cubit.user).toBeNull();
     await cubit.close();
   } finally {

@@ -29,7 +29,12 @@ export function CustomSearchField(props: CustomSearchFieldProps): ReactNode {
         <MdSearch size={24} aria-hidden />
         <input
           className={styles.input}
-          type="search"
+          // A search input would add the browser's own clear button (and clear on Escape);
+          // this field shows only its icon and the caller's button. The phone keyboard still
+          // offers its search key.
+          type="text"
+          inputMode="search"
+          enterKeyHint="search"
           value={text}
           placeholder={hintText}
           aria-label={hintText}

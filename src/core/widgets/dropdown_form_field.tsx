@@ -10,7 +10,7 @@ import {
 } from "react";
 import { createPortal } from "react-dom";
 import { MdList, MdOutlineArrowForwardIos } from "react-icons/md";
-import { useRoute } from "@/platform/navigation";
+import { useRoute, useRouteInStack } from "@/platform/navigation";
 import styles from "./dropdown_form_field.module.css";
 import { type FieldValidator, useFormField } from "./g_form";
 
@@ -75,8 +75,14 @@ export function DropdownFormField(props: DropdownFormFieldProps): ReactNode {
   const button = useRef<HTMLButtonElement>(null);
   const menu = useRef<HTMLDivElement>(null);
   const route = useRoute();
+  const inStack = useRouteInStack();
   const menuId = useId();
   const errorId = useId();
+
+  // A popped screen stays drawn while it fades out; its menu over the screens goes at the pop.
+  useEffect(() => {
+    if (!inStack) setOpen(false);
+  }, [inStack]);
 
   useEffect(() => {
     if (!open) return;

@@ -8,7 +8,6 @@ import { MultiBlocProvider, provideBlocValue } from "@/platform/bloc";
 import { NavigatorView, PageStack } from "@/platform/navigation";
 import { MemoryPreferences } from "@/platform/preferences_fake";
 import { FormController, GForm } from "./g_form";
-import { GRadioListTile } from "./g_radio_list_tile";
 import { SelectReceivedDateFormField } from "./select_received_date_form_field";
 
 /** 10 March 2026: the picker offers March 2026 to March 2046. */
@@ -85,34 +84,5 @@ describe("SelectReceivedDateFormField", () => {
     );
     act(() => void form.validate());
     expect(screen.getByText("Pick a term")).toBeTruthy();
-  });
-});
-
-describe("GRadioListTile", () => {
-  it.each([
-    ["a fixed pair keeps its choice on a second tap", false, "cash"],
-    ["a toggleable tile clears the choice to null", true, "null"],
-  ])("%s", async (_case, toggleable, afterSecondTap) => {
-    const { radios } = await mount(
-      <>
-        <GRadioListTile value="cash" groupKey="order_payment_method" toggleable={toggleable} />
-        <GRadioListTile
-          value="installment"
-          groupKey="order_payment_method"
-          toggleable={toggleable}
-        />
-      </>,
-    );
-    fireEvent.click(screen.getByRole("radio", { name: "installment" }));
-    fireEvent.click(screen.getByRole("radio", { name: "cash" }));
-    expect((screen.getByRole("radio", { name: "installment" }) as HTMLInputElement).checked).toBe(
-      false,
-    );
-
-    fireEvent.click(screen.getByRole("radio", { name: "cash" }));
-    expect(radios.state.get("order_payment_method")).toBe(afterSecondTap);
-    expect((screen.getByRole("radio", { name: "cash" }) as HTMLInputElement).checked).toBe(
-      !toggleable,
-    );
   });
 });

@@ -74,7 +74,9 @@ export function SelectReceivedDateFormField(props: SelectReceivedDateFormFieldPr
           onPressed={() => void pick()}
         />
       ) : (
-        <CustomBackgroundContainer borderWidth={1.5}>
+        // The button fills the whole box, padding included, so a tap anywhere on the box
+        // opens the picker; the close button sits over it and only clears.
+        <CustomBackgroundContainer borderWidth={1.5} padding={0}>
           <button type="button" className={styles.value} onClick={() => void pick()}>
             <span style={AppFontStyles.styleSemiBold24(width)}>{`${s.received_date}: `}</span>
             <span style={AppFontStyles.styleMedium20(width)}>

@@ -110,6 +110,15 @@ describe("GDropdown", () => {
     expect(screen.queryByRole("listbox")).toBeNull();
     expect(await stack.handleBack()).toBe(false);
   });
+
+  it("closes its menu when its screen is popped, while the screen fades out", async () => {
+    const { stack } = mount(<p>home</p>);
+    act(() => void stack.push(<GDropdown dropdownKey="add_type" items={["Villa"]} isOptional />));
+    await userEvent.click(screen.getByRole("combobox"));
+    act(() => void stack.pop());
+    expect(screen.getByRole("combobox", { hidden: true })).toBeTruthy();
+    expect(screen.queryByRole("listbox")).toBeNull();
+  });
 });
 
 describe("MultiSelectDropdown", () => {

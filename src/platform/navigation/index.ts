@@ -1,4 +1,11 @@
-export { NavigatorView, PAGE_FADE_MS, useNavigator, usePopScope, useRoute } from "./navigator_view";
+export {
+  NavigatorView,
+  PAGE_FADE_MS,
+  useNavigator,
+  usePopScope,
+  useRoute,
+  useRouteInStack,
+} from "./navigator_view";
 export {
   PageStack,
   type PopScopeHandler,

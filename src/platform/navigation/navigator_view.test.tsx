@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { useState } from "react";
-import { afterEach, describe, expect, it } from "vitest";
-import { NavigatorView, useNavigator, usePopScope } from "./navigator_view";
-import { PageStack } from "./page_stack";
+import { StrictMode, useEffect, useState } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { NavigatorView, PAGE_FADE_MS, useNavigator, usePopScope } from "./navigator_view";
+import { PageStack, type Route } from "./page_stack";
 
 function Counter() {
   const [count, setCount] = useState(0);
@@ -33,7 +33,21 @@ function mount(initial: React.ReactNode) {
   return stack;
 }
 
-afterEach(cleanup);
+/** How often each named page was mounted, as its effects and requests would run. */
+const mounts = new Map<string, number>();
+
+function Counted(props: { name: string }) {
+  useEffect(() => {
+    mounts.set(props.name, (mounts.get(props.name) ?? 0) + 1);
+  }, [props.name]);
+  return <p>{props.name}</p>;
+}
+
+afterEach(() => {
+  cleanup();
+  mounts.clear();
+  vi.useRealTimers();
+});
 
 describe("page stack", () => {
   it("resolves a push with the value its page is popped with, keeping the page below", async () => {
@@ -105,5 +119,76 @@ describe("page stack", () => {
     await expect(first).resolves.toBeUndefined();
     expect(stack.routes).toHaveLength(1);
     expect(stack.pop()).toBe(false);
+  });
+
+  it.each([
+    ["a pop", (stack: PageStack) => stack.pop()],
+    [
+      "a route removed from under the top",
+      (stack: PageStack) => stack.removeRoute(stack.routes[1] as Route),
+    ],
+  ])("mounts a page once through %s and its fade-out", (_case, leave) => {
+    vi.useFakeTimers();
+    const stack = mount(<Counted name="home" />);
+    act(() => {
+      void stack.push(<Counted name="details" />);
+      void stack.push(<Counted name="top" />);
+    });
+
+    act(() => void leave(stack));
+    expect(mounts).toEqual(
+      new Map([
+        ["home", 1],
+        ["details", 1],
+        ["top", 1],
+      ]),
+    );
+    act(() => vi.advanceTimersByTime(PAGE_FADE_MS - 1));
+    expect(screen.getByText("details")).toBeTruthy(); // still fading out
+    act(() => vi.advanceTimersByTime(1));
+    expect(mounts).toEqual(
+      new Map([
+        ["home", 1],
+        ["details", 1],
+        ["top", 1],
+      ]),
+    );
+    expect(stack.routes).toHaveLength(2);
+    expect(document.querySelectorAll("section")).toHaveLength(2);
+  });
+
+  it("keeps the pages below mounted once through pushes, replacements and a pop", () => {
+    vi.useFakeTimers();
+    const stack = new PageStack(<Counted name="home" />);
+    render(
+      <StrictMode>
+        <NavigatorView stack={stack} />
+      </StrictMode>,
+    );
+    const strictMounts = mounts.get("home");
+    act(() => {
+      void stack.push(<Counted name="list" />);
+    });
+    act(() => void stack.pop());
+    act(() => {
+      void stack.push(<Counted name="list again" />);
+    });
+    act(() => {
+      void stack.pushReplacement(<Counted name="details" />);
+    });
+    act(() => void stack.showDialog(<Counted name="dialog" />));
+    act(() => vi.advanceTimersByTime(PAGE_FADE_MS));
+    act(() => {
+      void stack.pushAndRemoveUntil(<Counted name="shell" />, (route) => route === stack.routes[0]);
+    });
+    act(() => vi.advanceTimersByTime(PAGE_FADE_MS));
+
+    // StrictMode mounts each component twice on purpose when it first appears, and only then.
+    expect(strictMounts).toBe(2);
+    expect([...mounts]).toEqual(
+      ["home", "list", "list again", "details", "dialog", "shell"].map((name) => [name, 2]),
+    );
+    expect(screen.getByText("shell")).toBeTruthy();
+    expect(screen.queryByText("details")).toBeNull();
   });
 });

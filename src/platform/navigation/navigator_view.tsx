@@ -31,6 +31,16 @@ export function useRoute(): Route {
   return route;
 }
 
+/**
+ * Whether this component's route is still on the stack. A popped page stays drawn while it
+ * fades out; what it shows above the stack (a menu, a layer) should go with it at the pop.
+ */
+export function useRouteInStack(): boolean {
+  const stack = useNavigator();
+  const route = useRoute();
+  return useSyncExternalStore(stack.subscribe, () => stack.routes.includes(route));
+}
+
 /** Lets the back key ask this screen first while its route is on top. */
 export function usePopScope(handler: PopScopeHandler): void {
   const route = useRoute();
@@ -41,64 +51,99 @@ export function usePopScope(handler: PopScopeHandler): void {
   useEffect(() => route.addPopScope(() => latest.current()), [route]);
 }
 
-/** Keeps a route that was popped (not replaced) on screen while it fades out. */
-function useLeavingRoutes(routes: readonly Route[]): readonly Route[] {
-  const previous = useRef(routes);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const [leaving, setLeaving] = useState<readonly Route[]>([]);
+/** A route drawn by the navigator; a leaving one has left the stack and is fading out. */
+interface ShownRoute {
+  readonly route: Route;
+  readonly leaving: boolean;
+}
+
+/**
+ * The routes to draw: the stack's, with the routes just popped kept where they were while
+ * they fade out. Leaving and staying routes are one keyed list, so a popped page keeps its
+ * element (and is not mounted again) until its fade-out ends. Routes removed together with a
+ * push (a replacement) go at once. New routes always come on top of what is drawn.
+ */
+function nextShownRoutes(
+  shown: readonly ShownRoute[],
+  before: readonly Route[],
+  routes: readonly Route[],
+): readonly ShownRoute[] {
+  const pushed = routes.some((route) => !before.includes(route));
+  const kept = shown.flatMap((entry): ShownRoute[] => {
+    if (routes.includes(entry.route)) return [entry];
+    if (entry.leaving) return [entry];
+    return pushed ? [] : [{ route: entry.route, leaving: true }];
+  });
+  const added = routes
+    .filter((route) => !shown.some((entry) => entry.route === route))
+    .map((route) => ({ route, leaving: false }));
+  return [...kept, ...added];
+}
+
+interface DrawnRoutes {
+  /** The stack's routes that `shown` was worked out from. */
+  readonly routes: readonly Route[];
+  readonly shown: readonly ShownRoute[];
+}
+
+function useShownRoutes(routes: readonly Route[]): readonly ShownRoute[] {
+  const [drawn, setDrawn] = useState<DrawnRoutes>(() => ({
+    routes,
+    shown: routes.map((route) => ({ route, leaving: false })),
+  }));
+  // Worked out while rendering, not in an effect: a render without the popped page would
+  // unmount it, and drawing it again would mount it a second time.
+  let current = drawn;
+  if (drawn.routes !== routes) {
+    current = { routes, shown: nextShownRoutes(drawn.shown, drawn.routes, routes) };
+    setDrawn(current);
+  }
+
+  const timers = useRef(new Map<Route, ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const pending = timers.current;
     return () => {
-      for (const timer of pending) clearTimeout(timer);
+      for (const timer of pending.values()) clearTimeout(timer);
+      pending.clear();
     };
   }, []);
   useEffect(() => {
-    const before = previous.current;
-    previous.current = routes;
-    const popped = before.filter((r) => !routes.includes(r));
-    const pushed = routes.some((r) => !before.includes(r));
-    if (popped.length === 0 || pushed) return;
-    setLeaving((current) => [...current, ...popped]);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setLeaving((current) => current.filter((r) => !popped.includes(r)));
-    }, PAGE_FADE_MS);
-    timers.current.add(timer);
-  }, [routes]);
-  return leaving;
+    for (const { route, leaving } of current.shown) {
+      if (!leaving || timers.current.has(route)) continue;
+      const timer = setTimeout(() => {
+        timers.current.delete(route);
+        setDrawn((state) => ({
+          ...state,
+          shown: state.shown.filter((entry) => entry.route !== route),
+        }));
+      }, PAGE_FADE_MS);
+      timers.current.set(route, timer);
+    }
+  }, [current.shown]);
+  return current.shown;
 }
 
 export function NavigatorView(props: { stack: PageStack }): ReactNode {
   const { stack } = props;
   const routes = useSyncExternalStore(stack.subscribe, () => stack.routes);
-  const leaving = useLeavingRoutes(routes);
+  const shown = useShownRoutes(routes);
   // The screen shown at start appears at once; only the routes pushed later fade in.
   const [firstRoute] = useState(routes[0]);
   const topPageIndex = routes.findLastIndex((r) => !r.isOverlay);
+  const top = routes.at(-1);
 
   return (
     <NavigatorContext.Provider value={stack}>
       <div className={styles.stack}>
-        {routes.map((route, index) => (
+        {shown.map(({ route, leaving }) => (
           <RouteFrame
             key={route.key}
             route={route}
             stack={stack}
-            isTop={index === routes.length - 1}
-            entering={route !== firstRoute}
-            covered={index < topPageIndex}
-            leaving={false}
-          />
-        ))}
-        {leaving.map((route) => (
-          <RouteFrame
-            key={route.key}
-            route={route}
-            stack={stack}
-            isTop={false}
-            entering={false}
-            covered={false}
-            leaving
+            isTop={route === top}
+            entering={!leaving && route !== firstRoute}
+            covered={!leaving && routes.indexOf(route) < topPageIndex}
+            leaving={leaving}
           />
         ))}
       </div>

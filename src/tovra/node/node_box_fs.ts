@@ -43,6 +43,11 @@ export class NodeBoxFs implements BoxFs {
     return rename(from, to);
   }
 
+  /** A rename within one directory replaces its target in one step. */
+  async renamesAtomically(): Promise<boolean> {
+    return true;
+  }
+
   async remove(path: string): Promise<void> {
     try {
       await unlink(path);

@@ -92,6 +92,14 @@ describe("OpfsBoxFs", () => {
     expect(worker.requests.filter(({ request }) => request.call === "release")).toHaveLength(1);
   });
 
+  it("asks the worker once whether it can rename in one step", async () => {
+    const { worker, fs } = setUp();
+    const first = fs.renamesAtomically();
+    await worker.answerLast(false);
+    expect([await first, await fs.renamesAtomically()]).toEqual([false, false]);
+    expect(worker.requests.map(({ request }) => request.call)).toEqual(["renamesAtomically"]);
+  });
+
   it("fails waiting and later calls once the worker stops, and ignores stray answers", async () => {
     const { worker, fs } = setUp();
     const waiting = fs.exists("/store");

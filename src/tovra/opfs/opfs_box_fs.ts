@@ -33,6 +33,7 @@ interface Pending {
 export class OpfsBoxFs implements BoxFs {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
+  private atomicRename: Promise<boolean> | undefined;
   /** Set once the worker is gone: its handles, and the locks they were, went with it. */
   private failure: Error | undefined;
 
@@ -60,6 +61,12 @@ export class OpfsBoxFs implements BoxFs {
 
   async rename(from: string, to: string): Promise<void> {
     await this.call("rename", { from, to });
+  }
+
+  /** Asked of the worker once: the browser's file handles do not change while it runs. */
+  renamesAtomically(): Promise<boolean> {
+    this.atomicRename ??= this.call("renamesAtomically", {});
+    return this.atomicRename;
   }
 
   async remove(path: string): Promise<void> {

@@ -8,6 +8,7 @@ export interface OpfsCalls {
   open: { args: { path: string; create: boolean }; answer: number };
   exists: { args: { path: string }; answer: boolean };
   rename: { args: { from: string; to: string }; answer: undefined };
+  renamesAtomically: { args: Record<string, never>; answer: boolean };
   remove: { args: { path: string }; answer: undefined };
   mkdirp: { args: { path: string }; answer: undefined };
   flushDirectory: { args: { path: string }; answer: undefined };

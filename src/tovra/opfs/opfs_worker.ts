@@ -90,30 +90,6 @@ function checkRange(name: string, value: number): void {
   }
 }
 
-/** Copies a file whose browser cannot move it; see `rename`. */
-async function copyFile(from: SyncAccessFileHandle, to: SyncAccessFileHandle): Promise<void> {
-  const source = await from.createSyncAccessHandle();
-  try {
-    const target = await to.createSyncAccessHandle();
-    try {
-      target.truncate(0);
-      const chunk = new Uint8Array(1 << 20);
-      const size = source.getSize();
-      for (let at = 0; at < size; ) {
-        const got = source.read(chunk, { at });
-        if (got === 0) throw new Error(`The file ended at ${at} of ${size} bytes while copying`);
-        writeAll(target, chunk.subarray(0, got), at);
-        at += got;
-      }
-      target.flush();
-    } finally {
-      target.close();
-    }
-  } finally {
-    source.close();
-  }
-}
-
 function writeAll(handle: SyncAccessHandle, bytes: Uint8Array, position: number): void {
   for (let done = 0; done < bytes.length; ) {
     const wrote = handle.write(bytes.subarray(done), { at: position + done });
@@ -170,16 +146,16 @@ const handlers: Handlers = {
     const source = await fileHandleAt(from, false);
     const { parent, name } = splitLast(to);
     const directory = await directoryAt(parent, false);
-    if (source.move) {
-      // One step, and an existing target is replaced.
-      await source.move(directory, name);
-      return undefined;
-    }
-    // Without a move there is no one-step replacement: a crash after the copy leaves both
-    // files, and one during it leaves a short target beside the whole source.
-    await copyFile(source, await fileHandleAt(to, true));
-    await handlers.remove({ path: from });
+    // A copy in its place could be cut short by a crash and then pass for the whole file.
+    if (!source.move) throw new Error("This browser cannot move a file in one step");
+    // One step, and an existing target is replaced.
+    await source.move(directory, name);
     return undefined;
+  },
+
+  async renamesAtomically() {
+    const prototype: Partial<SyncAccessFileHandle> = FileSystemFileHandle.prototype;
+    return typeof prototype.move === "function";
   },
 
   async remove({ path }) {

@@ -2,13 +2,16 @@ import { CompoundsLocalDataSourceImpl } from "@/Features/compound/data/data_sour
 import { getIt } from "@/platform/service_locator";
 import { FilterLocalDataSourceImpl } from "./data_sources/filter_local_data_source";
 
-/** Empties the listing page caches; each fails when its box was never opened. */
+/**
+ * Empties the listing page caches. Each fails when its box was never opened, always as a
+ * rejected promise: the start-up synchronisation attaches its handler to what it is given.
+ */
 export const CacheUtil = {
-  clearCacheProperties(): Promise<number> {
+  async clearCacheProperties(): Promise<number> {
     return getIt.get(FilterLocalDataSourceImpl).clearCache();
   },
 
-  clearCacheCompounds(): Promise<number> {
+  async clearCacheCompounds(): Promise<number> {
     return getIt.get(CompoundsLocalDataSourceImpl).clearCache();
   },
 };

@@ -8,6 +8,16 @@ import { MemorySecureStorage } from "@/platform/secure_storage_fake";
 import { getIt } from "@/platform/service_locator";
 import { storedCompanyMap, storedPersonalMap } from "@/test_support/stored_users";
 import { LocalStorageCubit } from "./local_storage_cubit";
+import {
+  LocalStorageInitial,
+  type LocalStorageState,
+  UserDeleted,
+  UserDeleteFailed,
+  UserLoaded,
+  UserNotFound,
+  UserSaved,
+  UserSaveFailed,
+} from "./local_storage_state";
 
 const cipher = new UserCipher("ZelvoTestCipherKey00000000000000", new Uint8Array(16));
 
@@ -20,7 +30,7 @@ const company = new User(null, CompanyUser.fromMap(storedCompanyMap));
 let storage: MemorySecureStorage;
 const states = (cubit: LocalStorageCubit) => {
   const seen: string[] = [];
-  cubit.subscribe((state) => seen.push(state.constructor.name));
+  cubit.subscribe((state) => seen.push(state.kind));
   return seen;
 };
 
@@ -36,7 +46,7 @@ describe("LocalStorageCubit", () => {
     const cubit = new LocalStorageCubit();
     const seen = states(cubit);
     expect(await cubit.getUser()).toBeNull();
-    expect(seen).toEqual(["UserNotFound"]);
+    expect(seen).toEqual(["userNotFound"]);
   });
 
   it.each([
@@ -66,7 +76,7 @@ describe("LocalStorageCubit", () => {
     const seen = states(cubit);
     expect(await cubit.saveUser(new User(null, null))).toBe(false);
     expect(cubit.user).toBe(personal);
-    expect(seen).toEqual(["UserSaveFailed"]);
+    expect(seen).toEqual(["userSaveFailed"]);
   });
 
   it.each([
@@ -83,7 +93,7 @@ describe("LocalStorageCubit", () => {
     const cubit = new LocalStorageCubit();
     const seen = states(cubit);
     expect(await cubit.getUser()).toBeNull();
-    expect(seen).toEqual(["UserNotFound"]);
+    expect(seen).toEqual(["userNotFound"]);
     expect(storage.entries.has("user")).toBe(false);
   });
 
@@ -105,7 +115,7 @@ describe("LocalStorageCubit", () => {
     storage.failNext();
     expect(await cubit.deleteUser()).toBe(false);
     expect(cubit.user).toBe(personal);
-    expect(seen).toEqual(["UserDeleteFailed"]);
+    expect(seen).toEqual(["userDeleteFailed"]);
   });
 
   it("drops its user when the session is removed behind its back", async () => {
@@ -120,6 +130,39 @@ describe("LocalStorageCubit", () => {
     const seen = states(cubit);
     signOut();
     expect(cubit.user).toBeNull();
-    expect(seen).toEqual(["UserDeleted"]);
+    expect(seen).toEqual(["userDeleted"]);
   });
+});
+
+it("tells every state apart by its kind, so a screen's switch covers them all", () => {
+  /** Fails to compile as soon as a state is added that this switch does not handle. */
+  const signedIn = (state: LocalStorageState): boolean | null => {
+    switch (state.kind) {
+      case "userLoaded":
+      case "userSaved":
+        return true;
+      case "userNotFound":
+      case "userDeleted":
+        return false;
+      case "initial":
+      case "userSaveFailed":
+      case "userDeleteFailed":
+        return null;
+      default: {
+        const unhandled: never = state;
+        return unhandled;
+      }
+    }
+  };
+  const states = [
+    new LocalStorageInitial(),
+    new UserLoaded(),
+    new UserNotFound(),
+    new UserSaved(),
+    new UserSaveFailed(),
+    new UserDeleted(),
+    new UserDeleteFailed(),
+  ];
+  expect(new Set(states.map((state) => state.kind)).size).toBe(states.length);
+  expect(states.map(signedIn)).toEqual([null, true, false, true, null, false, null]);
 });

@@ -1,17 +1,19 @@
 import { getUserRoleFromString } from "@/core/enums/user_role_enum";
-import { type JsonMap, optionalInt, optionalText, requireText } from "@/core/utils/json_fields";
+import { type JsonMapOf, optionalInt, optionalText, requireText } from "@/core/utils/json_fields";
 import { CompanyUser, isApproved } from "../../domain/entities/company_user";
 import { PersonalUser } from "../../domain/entities/personal_user";
 import { User } from "../../domain/entities/user";
 import { UserEntity } from "../../domain/entities/user_entity";
 import { UserType } from "../../domain/entities/user_type";
+import type { UserJson } from "./user_json";
 
 /**
  * A user as the server answers it: the fields at the top level, "id" naming the personal or
  * company record and "user_id" the account.
  */
 export class UserModel extends User {
-  static fromJson(map: JsonMap): UserModel {
+  /** Reads a `UserJson`; a required text that is missing, or any value of another kind, throws. */
+  static fromJson(map: JsonMapOf<UserJson>): UserModel {
     const recordId = optionalInt(map, "id") ?? 0;
     const rawType = requireText(map, "user_type");
     const role = getUserRoleFromString(requireText(map, "role"));

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { JsonMap } from "@/core/utils/json_fields";
 import { storedCompanyMap, storedPersonalMap } from "@/test_support/stored_users";
+import type { PersonalUserJson } from "../../data/models/user_json";
 import { UserModel } from "../../data/models/user_model";
 import { CompanyUser } from "./company_user";
 import { PersonalUser } from "./personal_user";
@@ -77,7 +78,7 @@ describe("server answers", () => {
     user_type: "personal",
     profile_picture: "no_pp",
     full_name: null,
-  };
+  } satisfies PersonalUserJson;
 
   it("builds the personal half with the record id, an empty name and the text null as password", () => {
     const user = UserModel.fromJson(answer);

@@ -1,6 +1,7 @@
 import { ListingPageCache } from "@/core/utils/listing_page_cache";
 import type { TextBoxRegistry } from "@/core/utils/text_box";
-import { CompoundModel } from "../models/compound_model";
+import type { CompoundModel } from "../models/compound_model";
+import { compoundModelCodec } from "../models/compound_model_codec";
 
 export const COMPOUNDS_BOX = "compoundsBox";
 
@@ -12,25 +13,19 @@ export abstract class CompoundsLocalDataSource {
 }
 
 /** The compound page cache over "compoundsBox". */
-export class CompoundsLocalDataSourceImpl extends CompoundsLocalDataSource {
-  readonly pages = new ListingPageCache<CompoundModel>(COMPOUNDS_BOX, {
-    read: (map) => CompoundModel.fromJson(map),
-    write: (record) => record.toJson(),
-  });
-
-  initializeBox(registry: TextBoxRegistry): Promise<void> {
-    return this.pages.initializeBox(registry);
+export class CompoundsLocalDataSourceImpl
+  extends ListingPageCache<CompoundModel>
+  implements CompoundsLocalDataSource
+{
+  constructor() {
+    super(COMPOUNDS_BOX, compoundModelCodec);
   }
 
   getCachedCompounds(fq: string, page: number): Promise<CompoundModel[] | null> {
-    return this.pages.getPage(fq, page);
+    return this.getPage(fq, page);
   }
 
   cacheCompounds(list: readonly CompoundModel[], fq: string, page: number): Promise<void> {
-    return this.pages.putPage(list, fq, page);
-  }
-
-  clearCache(): Promise<number> {
-    return this.pages.clearCache();
+    return this.putPage(list, fq, page);
   }
 }

@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { JsonFieldError, type JsonMap } from "@/core/utils/json_fields";
 import { PaymentPlanEntity } from "../../domain/entities/payment_plan_entity";
+import type { CompoundJson } from "./compound_json";
 import { CompoundModel } from "./compound_model";
+import type { DeveloperJson } from "./developer_json";
 
 // Already in the written form, so reading and writing it gives back the same text. In the
 // tables below, a key set to undefined stands for a key the server left out.
@@ -12,7 +14,7 @@ const developer = {
   developer_about: "منذ 1997",
   developer_projects: 12,
   owner_id: 4,
-};
+} satisfies DeveloperJson;
 
 const compound = {
   compound_id: 31,
@@ -38,7 +40,7 @@ const compound = {
     { payment_plan_id: 2, down_payment: 25, years_installments: 5, owner_id: 4 },
   ],
   place_id: 3,
-};
+} satisfies CompoundJson;
 
 describe("CompoundModel", () => {
   it("reads a compound and writes the same 20 keys, values and inner texts in order", () => {
@@ -62,7 +64,9 @@ describe("CompoundModel", () => {
     );
   });
 
-  it.each<[string, JsonMap, (model: CompoundModel) => unknown, unknown, string, unknown]>([
+  it.each<
+    [string, JsonMap, (model: CompoundModel) => unknown, unknown, keyof CompoundJson, unknown]
+  >([
     ["no images", { images: undefined }, (m) => m.images, [""], "images", '[""]'],
     ["null images", { images: null }, (m) => m.images, [""], "images", '[""]'],
     ["an empty images list", { images: "[]" }, (m) => m.images, [], "images", "[]"],

@@ -4,7 +4,7 @@ import { getPaymentMethodFromString } from "@/core/enums/property_payment_method
 import { getPropertyTypeEnumFromString, PropertyTypeEnum } from "@/core/enums/property_type_enum";
 import { getUnitTypeEnumFromString, UnitTypeEnum } from "@/core/enums/unit_type_enum";
 import {
-  type JsonMap,
+  type JsonMapOf,
   optionalEncodedTextList,
   optionalInt,
   optionalMapList,
@@ -21,6 +21,7 @@ import {
   arabicNameOfPropertyType,
   arabicNameOfUnitType,
 } from "../../domain/entities/type_arabic_names";
+import type { CompoundJson } from "./compound_json";
 import { DeveloperModel, developerJson } from "./developer_model";
 import { PaymentPlanModel } from "./payment_plan_model";
 
@@ -44,8 +45,8 @@ export class CompoundModel extends CompoundEntity implements CompoundWords {
     this.buildingStatusText = fields.buildingStatusText;
   }
 
-  /** Reads one compound object; a missing or ill-typed required field throws a `JsonFieldError`. */
-  static fromJson(map: JsonMap): CompoundModel {
+  /** Reads one `CompoundJson`; a missing or ill-typed required field throws a `JsonFieldError`. */
+  static fromJson(map: JsonMapOf<CompoundJson>): CompoundModel {
     const unitTypes = optionalTypeSet(
       map,
       "unit_types",
@@ -109,7 +110,7 @@ export class CompoundModel extends CompoundEntity implements CompoundWords {
   }
 
   /** The 20 keys in the order the server writes them. */
-  toJson(): Record<string, unknown> {
+  toJson(): CompoundJson {
     return {
       compound_id: this.compoundId,
       start_price: this.startPrice,
@@ -142,8 +143,8 @@ export class CompoundModel extends CompoundEntity implements CompoundWords {
  * itself, which no reader knows, survives being written and read again.
  */
 function optionalTypeSet<M>(
-  map: JsonMap,
-  key: string,
+  map: JsonMapOf<CompoundJson>,
+  key: "unit_types" | "property_types",
   reader: (text: string) => M | undefined,
   none: M,
 ): ReadonlySet<M> | null {

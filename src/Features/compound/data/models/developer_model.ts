@@ -1,9 +1,10 @@
-import { type JsonMap, optionalText, requireInt, requireText } from "@/core/utils/json_fields";
+import { type JsonMapOf, optionalText, requireInt, requireText } from "@/core/utils/json_fields";
 import { DeveloperEntity } from "../../domain/entities/developer_entity";
+import type { DeveloperJson } from "./developer_json";
 
 export class DeveloperModel extends DeveloperEntity {
-  /** Reads a developer object; only "developer_about" may be missing or null. */
-  static fromJson(map: JsonMap): DeveloperModel {
+  /** Reads a `DeveloperJson`; only "developer_about" may be missing or null. */
+  static fromJson(map: JsonMapOf<DeveloperJson>): DeveloperModel {
     return new DeveloperModel(
       requireInt(map, "developer_id"),
       requireText(map, "developer_name"),
@@ -16,7 +17,7 @@ export class DeveloperModel extends DeveloperEntity {
 }
 
 /** The developer object inside a compound record, keys in the order the server writes them. */
-export function developerJson(developer: DeveloperEntity): Record<string, unknown> {
+export function developerJson(developer: DeveloperEntity): DeveloperJson {
   return {
     developer_id: developer.developerId,
     developer_name: developer.developerName,

@@ -19,7 +19,7 @@ export class CompoundRepoImpl extends CompoundRepo {
     noCache: boolean,
     page: number,
   ): Promise<Either<Failure, CompoundEntity[]>> {
-    return fetchPageThroughCache(this.local.pages, () => this.remote.filterCompounds(fq, page), {
+    return fetchPageThroughCache(this.local, () => this.remote.filterCompounds(fq, page), {
       fq,
       noCache,
       page,

@@ -8,8 +8,12 @@ export class PaymentPlanEntity {
     readonly ownerId: number,
   ) {}
 
-  /** The plan as the server reads it, in a compound and as the form data of the plan forms. */
-  toJson(): Record<string, number> {
+  /**
+   * The plan as the server reads it, in a compound and as the form data of the plan forms. The
+   * result's type is inferred, not widened to a record of numbers, so that the compound writer
+   * checks these keys against the plan's wire shape.
+   */
+  toJson() {
     return {
       payment_plan_id: this.paymentPlanId,
       down_payment: this.downPayment,

@@ -1,41 +1,35 @@
+import type { FavoritesAccess } from "@/core/utils/favorites_cubit";
 import { FavoritesStore } from "@/core/utils/favorites_store";
 import type { TextBoxRegistry } from "@/core/utils/text_box";
-import { CompoundModel } from "@/Features/compound/data/models/compound_model";
+import type { CompoundModel } from "@/Features/compound/data/models/compound_model";
+import { compoundModelCodec } from "@/Features/compound/data/models/compound_model_codec";
 
 export const COMPOUND_FAVORITES_BOX = "compoundFavoritesBox";
 
-export abstract class CompoundFavoritesLocalDataSource {
-  abstract getFavoriteCompounds(): Promise<CompoundModel[]>;
-  abstract addCompoundToFavorites(model: CompoundModel): Promise<void>;
-  abstract removeCompoundFromFavorites(id: number): Promise<void>;
-  abstract closeBox(): Promise<void>;
+export interface CompoundFavoritesLocalDataSource extends FavoritesAccess<CompoundModel> {
+  getFavoriteCompounds(): Promise<CompoundModel[]>;
+  addCompoundToFavorites(model: CompoundModel): Promise<void>;
+  removeCompoundFromFavorites(id: number): Promise<void>;
 }
 
 /** Favorite compounds on the device, keyed by compound id; the box starts opening at once. */
-export class CompoundFavoritesLocalDataSourceImpl extends CompoundFavoritesLocalDataSource {
-  readonly #store: FavoritesStore<CompoundModel>;
-
+export class CompoundFavoritesLocalDataSourceImpl
+  extends FavoritesStore<CompoundModel>
+  implements CompoundFavoritesLocalDataSource
+{
   constructor(registry: TextBoxRegistry) {
-    super();
-    this.#store = new FavoritesStore(registry, COMPOUND_FAVORITES_BOX, {
-      read: (map) => CompoundModel.fromJson(map),
-      write: (record) => record.toJson(),
-    });
+    super(registry, COMPOUND_FAVORITES_BOX, compoundModelCodec, (model) => model.compoundId);
   }
 
   getFavoriteCompounds(): Promise<CompoundModel[]> {
-    return this.#store.getAll();
+    return this.getAll();
   }
 
   addCompoundToFavorites(model: CompoundModel): Promise<void> {
-    return this.#store.add(model.compoundId, model);
+    return this.add(model);
   }
 
   removeCompoundFromFavorites(id: number): Promise<void> {
-    return this.#store.remove(id);
-  }
-
-  closeBox(): Promise<void> {
-    return this.#store.closeBox();
+    return this.remove(id);
   }
 }

@@ -1,41 +1,35 @@
+import type { FavoritesAccess } from "@/core/utils/favorites_cubit";
 import { FavoritesStore } from "@/core/utils/favorites_store";
 import type { TextBoxRegistry } from "@/core/utils/text_box";
-import { PropertyModel } from "@/Features/property/data/models/property_model";
+import type { PropertyModel } from "@/Features/property/data/models/property_model";
+import { propertyModelCodec } from "@/Features/property/data/models/property_model_codec";
 
 export const PROPERTY_FAVORITES_BOX = "propertyFavoritesBox";
 
-export abstract class PropertyFavoritesLocalDataSource {
-  abstract getFavoriteProperties(): Promise<PropertyModel[]>;
-  abstract addPropertyToFavorites(model: PropertyModel): Promise<void>;
-  abstract removePropertyFromFavorites(id: number): Promise<void>;
-  abstract closeBox(): Promise<void>;
+export interface PropertyFavoritesLocalDataSource extends FavoritesAccess<PropertyModel> {
+  getFavoriteProperties(): Promise<PropertyModel[]>;
+  addPropertyToFavorites(model: PropertyModel): Promise<void>;
+  removePropertyFromFavorites(id: number): Promise<void>;
 }
 
 /** Favorite properties on the device, keyed by property id; the box starts opening at once. */
-export class PropertyFavoritesLocalDataSourceImpl extends PropertyFavoritesLocalDataSource {
-  readonly #store: FavoritesStore<PropertyModel>;
-
+export class PropertyFavoritesLocalDataSourceImpl
+  extends FavoritesStore<PropertyModel>
+  implements PropertyFavoritesLocalDataSource
+{
   constructor(registry: TextBoxRegistry) {
-    super();
-    this.#store = new FavoritesStore(registry, PROPERTY_FAVORITES_BOX, {
-      read: (map) => PropertyModel.fromJson(map),
-      write: (record) => record.toJson(),
-    });
+    super(registry, PROPERTY_FAVORITES_BOX, propertyModelCodec, (model) => model.id);
   }
 
   getFavoriteProperties(): Promise<PropertyModel[]> {
-    return this.#store.getAll();
+    return this.getAll();
   }
 
   addPropertyToFavorites(model: PropertyModel): Promise<void> {
-    return this.#store.add(model.id, model);
+    return this.add(model);
   }
 
   removePropertyFromFavorites(id: number): Promise<void> {
-    return this.#store.remove(id);
-  }
-
-  closeBox(): Promise<void> {
-    return this.#store.closeBox();
+    return this.remove(id);
   }
 }

@@ -1,18 +1,37 @@
 // @vitest-environment node
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, expectTypeOf, it } from "vitest";
 import { CompoundModel } from "@/Features/compound/data/models/compound_model";
 import { CompoundFavoritesLocalDataSourceImpl } from "@/Features/favorites/data/data_sources/compound_favorites_local_data_source";
 import { PropertyFavoritesLocalDataSourceImpl } from "@/Features/favorites/data/data_sources/property_favorites_local_data_source";
 import { PropertyModel } from "@/Features/property/data/models/property_model";
+import { S } from "@/generated/l10n";
 import { withNodeBoxHome } from "@/test_support/node_boxes";
 import {
   fixtureCompounds,
   fixtureProperties,
 } from "../../../../../tools/stand_in_server/fixtures.ts";
 import { CompoundFavoritesCubit } from "./compound_favorites_cubit/compound_favorites_cubit";
+import {
+  CompoundFavoritesInitial,
+  CompoundFavoritesLoaded,
+  CompoundFavoritesLoading,
+  type CompoundFavoritesState,
+  CompoundFavoritesUpdated,
+} from "./compound_favorites_cubit/compound_favorites_state";
 import { PropertyFavoritesCubit } from "./property_favorites_cubit/property_favorites_cubit";
+import {
+  PropertyFavoritesInitial,
+  PropertyFavoritesLoaded,
+  PropertyFavoritesLoading,
+  type PropertyFavoritesState,
+  PropertyFavoritesUpdated,
+} from "./property_favorites_cubit/property_favorites_state";
 
 const boxes = withNodeBoxHome();
+
+beforeAll(() => {
+  S.load({ languageCode: "en" });
+});
 
 const compounds = fixtureCompounds.map((item) => CompoundModel.fromJson(item));
 const compoundWithId = (id: number) => {
@@ -50,6 +69,27 @@ describe("compound favorites", () => {
     expect(restarted.favorites).toEqual(ids.map(compoundWithId));
     await restarted.close();
   });
+
+  it.each([2 ** 32, -1])(
+    "refuse a compound whose id %d the box cannot key, with a message and no update",
+    async (compoundId) => {
+      const registry = await boxes.registry();
+      const cubit = new CompoundFavoritesCubit(new CompoundFavoritesLocalDataSourceImpl(registry));
+      await cubit.loadFavoriteCompounds();
+      const seen: string[] = [];
+      cubit.subscribe((state) => seen.push(state.kind));
+
+      const odd = CompoundModel.fromJson({ ...fixtureCompounds[0], compound_id: compoundId });
+      const refusal = await cubit.addCompoundToFavorites(odd);
+
+      expect(refusal?.message).toBe("There was an error, Please try again");
+      expect(seen).toEqual([]);
+      expect(cubit.favorites).toEqual([]);
+      expect([...registry.box("compoundFavoritesBox").values]).toEqual([]);
+      expect(await cubit.removeCompoundFromFavorites(compoundId)).toBeNull();
+      await cubit.close();
+    },
+  );
 });
 
 describe("property favorites", () => {
@@ -76,4 +116,24 @@ describe("property favorites", () => {
     expect(registry.box("propertyFavoritesBox").get(property.id)).not.toContain("Secret#2024");
     await cubit.close();
   });
+});
+
+it("has closed families of favorites states, told apart by a kind named after each class", () => {
+  const compoundStates = [
+    new CompoundFavoritesInitial(),
+    new CompoundFavoritesLoading(),
+    new CompoundFavoritesLoaded(),
+    new CompoundFavoritesUpdated(),
+  ];
+  const propertyStates = [
+    new PropertyFavoritesInitial(),
+    new PropertyFavoritesLoading(),
+    new PropertyFavoritesLoaded(),
+    new PropertyFavoritesUpdated(),
+  ];
+  for (const states of [compoundStates, propertyStates]) {
+    expect(states.map((state) => state.kind)).toEqual(states.map((s) => s.constructor.name));
+  }
+  expectTypeOf<(typeof compoundStates)[number]>().toEqualTypeOf<CompoundFavoritesState>();
+  expectTypeOf<(typeof propertyStates)[number]>().toEqualTypeOf<PropertyFavoritesState>();
 });

@@ -1,6 +1,7 @@
 import { getUserRoleFromString, type UserRoleEnum } from "@/core/enums/user_role_enum";
 import { capitalizeFirst } from "@/core/utils/capitalize_first_letter";
-import { type JsonMap, optionalInt, optionalText, requireText } from "@/core/utils/json_fields";
+import { type JsonMapOf, optionalInt, optionalText, requireText } from "@/core/utils/json_fields";
+import type { OwnerHeadJson, OwnerJson } from "./owner_details_json";
 
 /** What the server sends of every owner, personal or company. */
 export interface OwnerCommonFields {
@@ -30,10 +31,10 @@ export abstract class OwnerDetails {
     Object.assign(this, common);
   }
 
-  abstract toJson(): Record<string, unknown>;
+  abstract toJson(): OwnerJson;
 
   /** The keys every owner object starts with, in the server's order. */
-  protected headJson(): Record<string, unknown> {
+  protected headJson(): OwnerHeadJson {
     return {
       id: this.id,
       phone: this.phone,
@@ -49,7 +50,7 @@ export abstract class OwnerDetails {
 }
 
 /** Only "role" is required; every other key may be missing or null but never of another kind. */
-export function readOwnerCommon(map: JsonMap): OwnerCommonFields {
+export function readOwnerCommon(map: JsonMapOf<OwnerJson>): OwnerCommonFields {
   return {
     id: optionalInt(map, "id"),
     phone: optionalText(map, "phone"),

@@ -1,6 +1,7 @@
-import { type JsonMap, optionalInt, optionalText } from "@/core/utils/json_fields";
+import { type JsonMapOf, optionalInt, optionalText } from "@/core/utils/json_fields";
 import { isApproved } from "@/Features/auth/domain/entities/company_user";
 import { type OwnerCommonFields, OwnerDetails, readOwnerCommon } from "./owner_details";
+import type { CompanyOwnerJson } from "./owner_details_json";
 
 export class OwnerDetailsCompany extends OwnerDetails {
   constructor(
@@ -17,7 +18,8 @@ export class OwnerDetailsCompany extends OwnerDetails {
     super(common);
   }
 
-  static fromJson(map: JsonMap): OwnerDetailsCompany {
+  /** Reads a `CompanyOwnerJson`; only "role" is required. */
+  static fromJson(map: JsonMapOf<CompanyOwnerJson>): OwnerDetailsCompany {
     return new OwnerDetailsCompany(
       readOwnerCommon(map),
       optionalInt(map, "company_id"),
@@ -29,7 +31,7 @@ export class OwnerDetailsCompany extends OwnerDetails {
     );
   }
 
-  toJson(): Record<string, unknown> {
+  toJson(): CompanyOwnerJson {
     return {
       ...this.headJson(),
       company_id: this.companyId,

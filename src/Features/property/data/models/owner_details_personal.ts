@@ -1,5 +1,6 @@
-import { type JsonMap, optionalInt, optionalText } from "@/core/utils/json_fields";
+import { type JsonMapOf, optionalInt, optionalText } from "@/core/utils/json_fields";
 import { type OwnerCommonFields, OwnerDetails, readOwnerCommon } from "./owner_details";
+import type { PersonalOwnerJson } from "./owner_details_json";
 
 export class OwnerDetailsPersonal extends OwnerDetails {
   constructor(
@@ -11,7 +12,8 @@ export class OwnerDetailsPersonal extends OwnerDetails {
     super(common);
   }
 
-  static fromJson(map: JsonMap): OwnerDetailsPersonal {
+  /** Reads a `PersonalOwnerJson`; only "role" is required. */
+  static fromJson(map: JsonMapOf<PersonalOwnerJson>): OwnerDetailsPersonal {
     return new OwnerDetailsPersonal(
       readOwnerCommon(map),
       optionalInt(map, "personal_id"),
@@ -20,7 +22,7 @@ export class OwnerDetailsPersonal extends OwnerDetails {
     );
   }
 
-  toJson(): Record<string, unknown> {
+  toJson(): PersonalOwnerJson {
     return {
       ...this.headJson(),
       personal_id: this.personalId,

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { JsonFieldError, type JsonMap } from "@/core/utils/json_fields";
+import type { CompanyOwnerJson, OwnerJson, PersonalOwnerJson } from "./owner_details_json";
+import type { PropertyJson } from "./property_json";
 import { PropertyModel } from "./property_model";
 
 // Already in the written form, so reading and writing them gives back the same text. In the
@@ -17,7 +19,7 @@ const personalOwner = {
   full_name: "منى عادل",
   id_number: null,
   user_id: 1,
-};
+} satisfies PersonalOwnerJson;
 
 const companyOwner = {
   id: 21,
@@ -35,7 +37,7 @@ const companyOwner = {
   approve: 1,
   company_address: "Cairo",
   user_id: 4,
-};
+} satisfies CompanyOwnerJson;
 
 const property = {
   id: 501,
@@ -60,8 +62,8 @@ const property = {
   property_view: "ناصية",
   property_finishing_id: 3,
   property_finishing: "لوكس",
-  owner_details: personalOwner as JsonMap | null,
-};
+  owner_details: personalOwner as OwnerJson | null,
+} satisfies PropertyJson;
 
 const readWith = (change: JsonMap) => PropertyModel.fromJson({ ...property, ...change });
 

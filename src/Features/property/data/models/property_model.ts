@@ -4,7 +4,7 @@ import { getSellOrRentFromString } from "@/core/enums/property_sell_or_rent_enum
 import {
   isJsonMap,
   JsonFieldError,
-  type JsonMap,
+  type JsonMapOf,
   optionalInt,
   optionalText,
   positionText,
@@ -24,6 +24,7 @@ import { PropertyTypeEntity } from "../../domain/entities/property_type_entity";
 import { PropertyViewEntity } from "../../domain/entities/property_view_entity";
 import { OwnerDetailsCompany } from "./owner_details_company";
 import { OwnerDetailsPersonal } from "./owner_details_personal";
+import type { PropertyJson } from "./property_json";
 
 /** What a property record keeps besides its parsed fields, to be written as it came. */
 export interface PropertyWrittenForm {
@@ -48,8 +49,8 @@ export class PropertyModel extends PropertyEntity {
     Object.assign(this, kept);
   }
 
-  /** Reads one property object; a missing or ill-typed required field throws a `JsonFieldError`. */
-  static fromJson(map: JsonMap): PropertyModel {
+  /** Reads one `PropertyJson`; a missing or ill-typed required field throws a `JsonFieldError`. */
+  static fromJson(map: JsonMapOf<PropertyJson>): PropertyModel {
     const owner = readOwner(map);
     const id = requireInt(map, "id");
     const title = requireText(map, "title");
@@ -108,7 +109,7 @@ export class PropertyModel extends PropertyEntity {
   }
 
   /** The 23 keys in the order the server writes them. */
-  toJson(): Record<string, unknown> {
+  toJson(): PropertyJson {
     const { specs } = this;
     return {
       id: this.id,
@@ -154,7 +155,7 @@ function noOwner(): OwnerOfProperty {
  * An owner that cannot be read, a required key missing or a value of the wrong kind, also means
  * no owner: the screens show an ownerless property, where failing would lose the whole page.
  */
-function readOwner(map: JsonMap): OwnerOfProperty {
+function readOwner(map: JsonMapOf<PropertyJson>): OwnerOfProperty {
   const details = map.owner_details;
   if (details === undefined || details === null) return noOwner();
   if (!isJsonMap(details)) throw new JsonFieldError('"owner_details" must be an object');

@@ -1,6 +1,7 @@
 import { ListingPageCache } from "@/core/utils/listing_page_cache";
 import type { TextBoxRegistry } from "@/core/utils/text_box";
-import { PropertyModel } from "@/Features/property/data/models/property_model";
+import type { PropertyModel } from "@/Features/property/data/models/property_model";
+import { propertyModelCodec } from "@/Features/property/data/models/property_model_codec";
 
 export const PROPERTIES_BOX = "propertiesBox";
 
@@ -12,25 +13,19 @@ export abstract class FilterLocalDataSource {
 }
 
 /** The property page cache over "propertiesBox". */
-export class FilterLocalDataSourceImpl extends FilterLocalDataSource {
-  readonly pages = new ListingPageCache<PropertyModel>(PROPERTIES_BOX, {
-    read: (map) => PropertyModel.fromJson(map),
-    write: (record) => record.toJson(),
-  });
-
-  initializeBox(registry: TextBoxRegistry): Promise<void> {
-    return this.pages.initializeBox(registry);
+export class FilterLocalDataSourceImpl
+  extends ListingPageCache<PropertyModel>
+  implements FilterLocalDataSource
+{
+  constructor() {
+    super(PROPERTIES_BOX, propertyModelCodec);
   }
 
   getCachedProperties(fq: string, page: number): Promise<PropertyModel[] | null> {
-    return this.pages.getPage(fq, page);
+    return this.getPage(fq, page);
   }
 
   cacheProperties(list: readonly PropertyModel[], fq: string, page: number): Promise<void> {
-    return this.pages.putPage(list, fq, page);
-  }
-
-  clearCache(): Promise<number> {
-    return this.pages.clearCache();
+    return this.putPage(list, fq, page);
   }
 }

@@ -19,10 +19,10 @@ export class SearchRepoImpl extends SearchRepo {
     noCache: boolean,
     page: number,
   ): Promise<Either<Failure, PropertyEntity[]>> {
-    return fetchPageThroughCache(
-      this.local.pages,
-      () => this.remote.fetchFilterPropertys(fq, page),
-      { fq, noCache, page },
-    );
+    return fetchPageThroughCache(this.local, () => this.remote.fetchFilterPropertys(fq, page), {
+      fq,
+      noCache,
+      page,
+    });
   }
 }

@@ -1,10 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from "vitest";
 import { type Failure, ServerFailure } from "@/core/errors/failure";
 import type { CompoundEntity } from "@/Features/compound/domain/entities/compound_entity";
 import type { FetchCompoundsUseCase } from "@/Features/compound/domain/use_cases/fetch_compounds_use_case";
 import { type Either, left, right } from "@/platform/either";
 import { COMPOUNDS_DEBOUNCE_MS, FetchCompoundsCubit } from "./fetch_compounds_cubit";
-import type { FetchCompoundsDone } from "./fetch_compounds_state";
+import {
+  CompoundsPaginationFailure,
+  FetchCompoundsDone,
+  FetchCompoundsDoneFromPagination,
+  FetchCompoundsFailure,
+  FetchCompoundsInitial,
+  FetchCompoundsLoading,
+  type FetchCompoundsState,
+  PaginationLoading,
+} from "./fetch_compounds_state";
 
 type Call = {
   fq: string;
@@ -49,6 +58,28 @@ describe("FetchCompoundsCubit", () => {
     expect(calls.map((c) => c.fq)).toEqual(["b"]);
   });
 
+  it("answers at once, before the request, a promise whatever the call", async () => {
+    const { calls, useCase } = scriptedUseCase();
+    const cubit = new FetchCompoundsCubit(useCase);
+    const answered = cubit.filterCompounds("a");
+    expect(answered).toBeInstanceOf(Promise);
+    await answered;
+    expect(calls).toHaveLength(0);
+    await expect(cubit.filterCompounds("a", { pageNumber: 2 })).resolves.toBeUndefined();
+  });
+
+  it("holds the filter screen's map and location field, and lets the field go on close", async () => {
+    const cubit = new FetchCompoundsCubit(scriptedUseCase().useCase);
+    expect(cubit.filterMap.size).toBe(0);
+    expect(cubit.filters).toBe(cubit.filterMap);
+    const heard = vi.fn();
+    cubit.locationController.subscribe(heard);
+    cubit.locationController.text = "Cairo";
+    await cubit.close();
+    cubit.locationController.text = "Giza";
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
   it("never lets a later page cancel a pending page 1", async () => {
     const { calls, useCase } = scriptedUseCase();
     const cubit = new FetchCompoundsCubit(useCase);
@@ -72,7 +103,8 @@ describe("FetchCompoundsCubit", () => {
       calls.at(-1)?.answer(answer);
       await vi.advanceTimersByTimeAsync(0);
     }
-    expect(ids(cubit.compoundList)).toEqual([1, 2, 3]);
+    expect(ids(cubit.compounds)).toEqual([1, 2, 3]);
+    expect(cubit.compoundList).toBe(cubit.compounds);
     expect(seen).toEqual([
       "FetchCompoundsLoading",
       "FetchCompoundsDone",
@@ -86,8 +118,8 @@ describe("FetchCompoundsCubit", () => {
     await settle();
     calls.at(-1)?.answer(right([compound(9)]));
     await vi.advanceTimersByTimeAsync(0);
-    expect(ids(cubit.compoundList)).toEqual([9]);
-    expect((cubit.state as FetchCompoundsDone).compounds).not.toBe(cubit.compoundList);
+    expect(ids(cubit.compounds)).toEqual([9]);
+    expect((cubit.state as FetchCompoundsDone).records).not.toBe(cubit.compounds);
   });
 
   it("drops the late answer of a query that a newer page 1 replaced", async () => {
@@ -100,8 +132,8 @@ describe("FetchCompoundsCubit", () => {
     calls[1]?.answer(right([compound(2)]));
     calls[0]?.answer(right([compound(1)]));
     await vi.advanceTimersByTimeAsync(0);
-    expect(ids(cubit.compoundList)).toEqual([2]);
-    expect(ids((cubit.state as FetchCompoundsDone).compounds)).toEqual([2]);
+    expect(ids(cubit.compounds)).toEqual([2]);
+    expect(ids((cubit.state as FetchCompoundsDone).records)).toEqual([2]);
   });
 
   it("still sends a pending call after close, and emits nothing", async () => {
@@ -116,4 +148,18 @@ describe("FetchCompoundsCubit", () => {
     expect(calls).toHaveLength(1);
     expect(seen).toEqual([]);
   });
+});
+
+it("has a closed family of states, told apart by a kind named after each class", () => {
+  const states = [
+    new FetchCompoundsInitial(),
+    new FetchCompoundsLoading(),
+    new PaginationLoading(),
+    new FetchCompoundsDone([]),
+    new FetchCompoundsDoneFromPagination([]),
+    new FetchCompoundsFailure("x"),
+    new CompoundsPaginationFailure("x"),
+  ];
+  expect(states.map((state) => state.kind)).toEqual(states.map((s) => s.constructor.name));
+  expectTypeOf<(typeof states)[number]>().toEqualTypeOf<FetchCompoundsState>();
 });

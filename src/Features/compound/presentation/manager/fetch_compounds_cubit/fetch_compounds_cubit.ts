@@ -4,14 +4,9 @@ import type { CompoundEntity } from "@/Features/compound/domain/entities/compoun
 import type { FetchCompoundsUseCase } from "@/Features/compound/domain/use_cases/fetch_compounds_use_case";
 import { Cubit } from "@/platform/bloc";
 import {
-  CompoundsPaginationFailure,
-  FetchCompoundsDone,
-  FetchCompoundsDoneFromPagination,
-  FetchCompoundsFailure,
   FetchCompoundsInitial,
-  FetchCompoundsLoading,
   type FetchCompoundsState,
-  PaginationLoading,
+  fetchCompoundsStates,
 } from "./fetch_compounds_state";
 
 /** Calls within this many milliseconds of each other are merged into the last one. */
@@ -22,34 +17,44 @@ interface PendingCall {
   readonly timer: ReturnType<typeof setTimeout>;
 }
 
-/** One paged compound query of a screen: its pages, accumulated in `compoundList`. */
+/** One paged compound query of a screen: its pages, accumulated in `compounds`. */
 export class FetchCompoundsCubit extends Cubit<FetchCompoundsState> {
-  /** The filter screens' chosen values, read back when they build their query text. */
-  readonly filters = new Map<string, unknown>();
+  /** The compound filter screen's chosen values, read back when it builds its query text. */
+  readonly filterMap = new Map<string, unknown>();
+  /** The compound filter screen's location field. */
+  readonly locationController = new TextEditingController();
+  /** A name-search field over this list. */
   readonly searchController = new TextEditingController();
   #pending: PendingCall | null = null;
-  readonly #pages = new PagedList<CompoundEntity, FetchCompoundsState>(this, {
-    loading: () => new FetchCompoundsLoading(),
-    paginationLoading: () => new PaginationLoading(),
-    done: (records) => new FetchCompoundsDone(records),
-    doneFromPagination: (records) => new FetchCompoundsDoneFromPagination(records),
-    failure: (message) => new FetchCompoundsFailure(message),
-    paginationFailure: (message) => new CompoundsPaginationFailure(message),
-  });
+  readonly #pages = new PagedList(this, fetchCompoundsStates);
 
   constructor(private readonly useCase: FetchCompoundsUseCase) {
     super(new FetchCompoundsInitial());
   }
 
-  get compoundList(): readonly CompoundEntity[] {
+  get compounds(): readonly CompoundEntity[] {
     return this.#pages.records;
   }
 
+  /** The same accumulated list, under the name the listing screens read it by. */
+  get compoundList(): readonly CompoundEntity[] {
+    return this.compounds;
+  }
+
+  /** The same filter map, under the name the listing screens read it by. */
+  get filters(): Map<string, unknown> {
+    return this.filterMap;
+  }
+
   /**
-   * Asks for one page after a 50 ms pause that merges bursts of calls. A later page never
-   * cancels a pending page 1: that page 1 starts a new list, which the later page belonged to.
+   * Asks for one page after a 50 ms pause that merges bursts of calls, and completes as soon
+   * as the pause is scheduled. A later page never cancels a pending page 1: that page 1
+   * starts a new list, which the later page belonged to.
    */
-  filterCompounds(fq: string, options: { noCache?: boolean; pageNumber?: number } = {}): void {
+  async filterCompounds(
+    fq: string,
+    options: { noCache?: boolean; pageNumber?: number } = {},
+  ): Promise<void> {
     const { noCache = false, pageNumber = 1 } = options;
     if (this.#pending !== null) {
       if (this.#pending.page === 1 && pageNumber !== 1) return;
@@ -64,6 +69,7 @@ export class FetchCompoundsCubit extends Cubit<FetchCompoundsState> {
 
   override async close(): Promise<void> {
     this.searchController.dispose();
+    this.locationController.dispose();
     await super.close();
   }
 }

@@ -1,33 +1,52 @@
+import { PageFailure, PageRecords, type PageStates } from "@/core/utils/paged_list";
 import type { CompoundEntity } from "@/Features/compound/domain/entities/compound_entity";
 
-export abstract class FetchCompoundsState {}
-export class FetchCompoundsInitial extends FetchCompoundsState {}
-/** Page 1 is being fetched. */
-export class FetchCompoundsLoading extends FetchCompoundsState {}
-/** A later page is being fetched. */
-export class PaginationLoading extends FetchCompoundsState {}
+export class FetchCompoundsInitial {
+  readonly kind = "FetchCompoundsInitial";
+}
 
-export class FetchCompoundsDone extends FetchCompoundsState {
-  constructor(readonly compounds: readonly CompoundEntity[]) {
-    super();
-  }
+/** Page 1 is being fetched. */
+export class FetchCompoundsLoading {
+  readonly kind = "FetchCompoundsLoading";
+}
+
+/** A later page is being fetched. */
+export class PaginationLoading {
+  readonly kind = "PaginationLoading";
+}
+
+/** Carries the records of page 1. */
+export class FetchCompoundsDone extends PageRecords<CompoundEntity> {
+  readonly kind = "FetchCompoundsDone";
 }
 
 /** Carries the records of that later page only. */
-export class FetchCompoundsDoneFromPagination extends FetchCompoundsState {
-  constructor(readonly compounds: readonly CompoundEntity[]) {
-    super();
-  }
+export class FetchCompoundsDoneFromPagination extends PageRecords<CompoundEntity> {
+  readonly kind = "FetchCompoundsDoneFromPagination";
 }
 
-export class FetchCompoundsFailure extends FetchCompoundsState {
-  constructor(readonly errMessage: string) {
-    super();
-  }
+export class FetchCompoundsFailure extends PageFailure {
+  readonly kind = "FetchCompoundsFailure";
 }
 
-export class CompoundsPaginationFailure extends FetchCompoundsState {
-  constructor(readonly errMessage: string) {
-    super();
-  }
+export class CompoundsPaginationFailure extends PageFailure {
+  readonly kind = "CompoundsPaginationFailure";
 }
+
+export type FetchCompoundsState =
+  | FetchCompoundsInitial
+  | FetchCompoundsLoading
+  | PaginationLoading
+  | FetchCompoundsDone
+  | FetchCompoundsDoneFromPagination
+  | FetchCompoundsFailure
+  | CompoundsPaginationFailure;
+
+export const fetchCompoundsStates: PageStates<CompoundEntity, FetchCompoundsState> = {
+  loading: FetchCompoundsLoading,
+  paginationLoading: PaginationLoading,
+  done: FetchCompoundsDone,
+  doneFromPagination: FetchCompoundsDoneFromPagination,
+  failure: FetchCompoundsFailure,
+  paginationFailure: CompoundsPaginationFailure,
+};

@@ -1,10 +1,19 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, expectTypeOf, it } from "vitest";
 import { type Failure, ServerFailure } from "@/core/errors/failure";
 import type { PropertyEntity } from "@/Features/property/domain/entities/property_entity";
 import type { FetchFilterPropertysUseCase } from "@/Features/search/domain/use_cases/fetch_filter_propertys_use_case";
 import { type Either, left, right } from "@/platform/either";
 import { FetchFilterPropertysCubit } from "./fetch_filter_propertys_cubit";
-import { PropertysPaginationFailure } from "./fetch_filter_propertys_state";
+import {
+  FetchFilterPropertysDone,
+  FetchFilterPropertysDoneFromPagination,
+  FetchFilterPropertysFailure,
+  FetchFilterPropertysInitial,
+  FetchFilterPropertysLoading,
+  type FetchFilterPropertysState,
+  PaginationLoading,
+  PropertysPaginationFailure,
+} from "./fetch_filter_propertys_state";
 
 const property = (id: number) => ({ id }) as unknown as PropertyEntity;
 
@@ -47,4 +56,18 @@ describe("FetchFilterPropertysCubit", () => {
     expect(cubit.propertys.map((p) => p.id)).toEqual([1]);
     expect(cubit.state.constructor.name).toBe("FetchFilterPropertysLoading");
   });
+});
+
+it("has a closed family of states, told apart by a kind named after each class", () => {
+  const states = [
+    new FetchFilterPropertysInitial(),
+    new FetchFilterPropertysLoading(),
+    new PaginationLoading(),
+    new FetchFilterPropertysDone([]),
+    new FetchFilterPropertysDoneFromPagination([]),
+    new FetchFilterPropertysFailure("x"),
+    new PropertysPaginationFailure("x"),
+  ];
+  expect(states.map((state) => state.kind)).toEqual(states.map((s) => s.constructor.name));
+  expectTypeOf<(typeof states)[number]>().toEqualTypeOf<FetchFilterPropertysState>();
 });

@@ -4,29 +4,18 @@ import type { PropertyEntity } from "@/Features/property/domain/entities/propert
 import type { FetchFilterPropertysUseCase } from "@/Features/search/domain/use_cases/fetch_filter_propertys_use_case";
 import { Cubit } from "@/platform/bloc";
 import {
-  FetchFilterPropertysDone,
-  FetchFilterPropertysDoneFromPagination,
-  FetchFilterPropertysFailure,
   FetchFilterPropertysInitial,
-  FetchFilterPropertysLoading,
   type FetchFilterPropertysState,
-  PaginationLoading,
-  PropertysPaginationFailure,
+  fetchFilterPropertysStates,
 } from "./fetch_filter_propertys_state";
 
 /** One paged property query of a screen: its pages, accumulated in `propertys`. */
 export class FetchFilterPropertysCubit extends Cubit<FetchFilterPropertysState> {
   /** The property filter screen's chosen values. */
   readonly filterMap = new Map<string, unknown>();
+  /** The property filter screen's location field. */
   readonly locationController = new TextEditingController();
-  readonly #pages = new PagedList<PropertyEntity, FetchFilterPropertysState>(this, {
-    loading: () => new FetchFilterPropertysLoading(),
-    paginationLoading: () => new PaginationLoading(),
-    done: (records) => new FetchFilterPropertysDone(records),
-    doneFromPagination: (records) => new FetchFilterPropertysDoneFromPagination(records),
-    failure: (message) => new FetchFilterPropertysFailure(message),
-    paginationFailure: (message) => new PropertysPaginationFailure(message),
-  });
+  readonly #pages = new PagedList(this, fetchFilterPropertysStates);
 
   constructor(private readonly useCase: FetchFilterPropertysUseCase) {
     super(new FetchFilterPropertysInitial());

@@ -1,33 +1,52 @@
+import { PageFailure, PageRecords, type PageStates } from "@/core/utils/paged_list";
 import type { PropertyEntity } from "@/Features/property/domain/entities/property_entity";
 
-export abstract class FetchFilterPropertysState {}
-export class FetchFilterPropertysInitial extends FetchFilterPropertysState {}
-/** Page 1 is being fetched. */
-export class FetchFilterPropertysLoading extends FetchFilterPropertysState {}
-/** A later page is being fetched. */
-export class PaginationLoading extends FetchFilterPropertysState {}
+export class FetchFilterPropertysInitial {
+  readonly kind = "FetchFilterPropertysInitial";
+}
 
-export class FetchFilterPropertysDone extends FetchFilterPropertysState {
-  constructor(readonly propertys: readonly PropertyEntity[]) {
-    super();
-  }
+/** Page 1 is being fetched. */
+export class FetchFilterPropertysLoading {
+  readonly kind = "FetchFilterPropertysLoading";
+}
+
+/** A later page is being fetched. */
+export class PaginationLoading {
+  readonly kind = "PaginationLoading";
+}
+
+/** Carries the records of page 1. */
+export class FetchFilterPropertysDone extends PageRecords<PropertyEntity> {
+  readonly kind = "FetchFilterPropertysDone";
 }
 
 /** Carries the records of that later page only. */
-export class FetchFilterPropertysDoneFromPagination extends FetchFilterPropertysState {
-  constructor(readonly propertys: readonly PropertyEntity[]) {
-    super();
-  }
+export class FetchFilterPropertysDoneFromPagination extends PageRecords<PropertyEntity> {
+  readonly kind = "FetchFilterPropertysDoneFromPagination";
 }
 
-export class FetchFilterPropertysFailure extends FetchFilterPropertysState {
-  constructor(readonly errMessage: string) {
-    super();
-  }
+export class FetchFilterPropertysFailure extends PageFailure {
+  readonly kind = "FetchFilterPropertysFailure";
 }
 
-export class PropertysPaginationFailure extends FetchFilterPropertysState {
-  constructor(readonly errMessage: string) {
-    super();
-  }
+export class PropertysPaginationFailure extends PageFailure {
+  readonly kind = "PropertysPaginationFailure";
 }
+
+export type FetchFilterPropertysState =
+  | FetchFilterPropertysInitial
+  | FetchFilterPropertysLoading
+  | PaginationLoading
+  | FetchFilterPropertysDone
+  | FetchFilterPropertysDoneFromPagination
+  | FetchFilterPropertysFailure
+  | PropertysPaginationFailure;
+
+export const fetchFilterPropertysStates: PageStates<PropertyEntity, FetchFilterPropertysState> = {
+  loading: FetchFilterPropertysLoading,
+  paginationLoading: PaginationLoading,
+  done: FetchFilterPropertysDone,
+  doneFromPagination: FetchFilterPropertysDoneFromPagination,
+  failure: FetchFilterPropertysFailure,
+  paginationFailure: PropertysPaginationFailure,
+};

@@ -1,0 +1,51 @@
+import { build } from "vite";
+import { describe, expect, it } from "vitest";
+import { firstScreenBudget } from "./first_screen_budget.ts";
+
+/** Builds a tiny app whose entry imports one module statically and one lazily. */
+function buildSample(budgetBytes: number) {
+  const files: Record<string, string> = {
+    "entry.js": 'import { shared } from "./shared.js"; console.log(shared); import("./lazy.js");',
+    "shared.js": `export const shared = ${JSON.stringify("s".repeat(64))};`,
+    "lazy.js": `export const lazy = ${JSON.stringify(Math.random().toString(36).repeat(4000))};`,
+  };
+  const info: string[] = [];
+  const run = build({
+    configFile: false,
+    logLevel: "silent",
+    customLogger: {
+      info: (message: string) => info.push(message),
+      warn: () => {},
+      warnOnce: () => {},
+      error: () => {},
+      clearScreen: () => {},
+      hasErrorLogged: () => false,
+      hasWarned: false,
+    },
+    build: { write: false, rollupOptions: { input: "virtual:entry.js" } },
+    plugins: [
+      {
+        name: "sample-files",
+        resolveId: (id) => {
+          const name = id.replace(/^virtual:/, "").replace(/^\.\//, "");
+          return name in files ? `\0${name}` : null;
+        },
+        load: (id) => files[id.replace(/^\0/, "")] ?? null,
+      },
+      firstScreenBudget(budgetBytes),
+    ],
+  });
+  return { run, info };
+}
+
+describe("firstScreenBudget", () => {
+  it("passes a first screen within budget, counting static imports but not lazy ones", async () => {
+    const { run } = buildSample(4 * 1024);
+    await expect(run).resolves.toBeDefined();
+  });
+
+  it("fails the build once the first screen's gzipped JavaScript passes the budget", async () => {
+    const { run } = buildSample(16);
+    await expect(run).rejects.toThrow(/first screen JavaScript: .* over budget/);
+  });
+});
