@@ -33,9 +33,7 @@ export function TreeLevel(props: { children: ReactNode }): ReactNode {
   if (focus !== null) {
     return (
       // biome-ignore lint/a11y/useSemanticElements: a tree's group of rows, not a form's fieldset.
-      <div role="group" className={styles.rows}>
-        {props.children}
-      </div>
+      <div role="group">{props.children}</div>
     );
   }
   return <TreeRoot>{props.children}</TreeRoot>;
@@ -56,7 +54,7 @@ function TreeRoot(props: { children: ReactNode }): ReactNode {
   });
   return (
     <TreeFocusContext.Provider value={focus}>
-      <div role="tree" aria-label={s.specific_places} className={styles.rows} ref={list}>
+      <div role="tree" aria-label={s.specific_places} ref={list}>
         {props.children}
       </div>
     </TreeFocusContext.Provider>

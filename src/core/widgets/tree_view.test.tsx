@@ -180,4 +180,12 @@ describe("TreeViewOneSelection", () => {
     expect(row(2).getAttribute("aria-expanded")).toBe("false");
     expect(radio.state.get("cadd")).toBe("null");
   });
+
+  it("takes a screen reader's press on a row as choosing a leaf or opening a parent", () => {
+    const { radio } = mount(<TreeViewOneSelection nodes={places()} level={0} radioKey="cadd" />);
+    fireEvent.click(row(6));
+    expect(radio.state.get("cadd")).toBe("6");
+    fireEvent.click(row(1));
+    expect(row(1).getAttribute("aria-expanded")).toBe("true");
+  });
 });
