@@ -7,7 +7,7 @@ const texts = {
   ar: {
     cash: "كاش",
     installment: "تقسيط",
-    search: "ابحث عن الأماكن",
+    search: "ابحث عن مكان",
     deliveryTerm: "تاريخ الاستلام",
   },
   en: {
