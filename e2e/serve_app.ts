@@ -18,6 +18,8 @@ const entries = [
   "e2e/harness/box_fs.html",
   "e2e/harness/controls.html",
   "e2e/harness/pictures.html",
+  "e2e/harness/place_tree.html",
+  "e2e/harness/update_check.html",
 ].map((page) => fileURLToPath(new URL(`../${page}`, import.meta.url)));
 await build({
   logLevel: "warn",

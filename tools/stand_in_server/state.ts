@@ -3,12 +3,12 @@ import { FaultQueue } from "./faults.ts";
 import {
   fixtureCompounds,
   fixtureProperties,
-  fixtureVersionInfo,
   type ServerCompound,
   type ServerProperty,
 } from "./fixtures.ts";
 import { RequestLog } from "./request_log.ts";
 import { SessionTokens } from "./tokens.ts";
+import { VersionFile } from "./version_file.ts";
 
 /**
  * Everything a running stand-in server remembers. Routes read the fields on every request,
@@ -19,7 +19,7 @@ export class StandInState {
   faults = new FaultQueue();
   accounts = new Accounts();
   tokens = new SessionTokens();
-  versionInfo: Readonly<Record<string, unknown>> = fixtureVersionInfo;
+  versionFile = new VersionFile();
   compounds: readonly ServerCompound[] = fixtureCompounds;
   properties: readonly ServerProperty[] = fixtureProperties;
 
@@ -31,7 +31,7 @@ export class StandInState {
     this.faults.clear();
     this.accounts = new Accounts();
     this.tokens = new SessionTokens();
-    this.versionInfo = fixtureVersionInfo;
+    this.versionFile = new VersionFile();
     this.compounds = fixtureCompounds;
     this.properties = fixtureProperties;
   }
