@@ -3,6 +3,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { firstScreenBudget } from "./tools/build/first_screen_budget.ts";
+import { jpegJsWithoutBuffer } from "./tools/build/jpeg_js_without_buffer.ts";
 
 const { version } = JSON.parse(
   readFileSync(new URL("./package.json", import.meta.url), "utf8"),
@@ -11,7 +12,7 @@ const { version } = JSON.parse(
 };
 
 export default defineConfig({
-  plugins: [react(), firstScreenBudget()],
+  plugins: [react(), jpegJsWithoutBuffer(), firstScreenBudget()],
   resolve: {
     alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },
   },

@@ -13,9 +13,14 @@ if (!port || !standInUrl) throw new Error("E2E_APP_PORT and E2E_STAND_IN_URL mus
 Object.assign(process.env, standInAppEnv(standInUrl));
 const outDir = ".e2e-dist";
 // Test pages are a second entry of this build only, so the production build never holds them.
-const entries = ["index.html", "e2e/harness/box_fs.html", "e2e/harness/controls.html"].map((page) =>
-  fileURLToPath(new URL(`../${page}`, import.meta.url)),
-);
+const entries = [
+  "index.html",
+  "e2e/harness/box_fs.html",
+  "e2e/harness/controls.html",
+  "e2e/harness/pictures.html",
+  "e2e/harness/place_tree.html",
+  "e2e/harness/update_check.html",
+].map((page) => fileURLToPath(new URL(`../${page}`, import.meta.url)));
 await build({
   logLevel: "warn",
   build: { outDir, emptyOutDir: true, rolldownOptions: { input: entries } },

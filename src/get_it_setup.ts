@@ -17,12 +17,18 @@ import { FilterRemoteDataSourceImpl } from "@/Features/search/data/data_sources/
 import { SearchRepoImpl } from "@/Features/search/data/repos/search_repo_impl";
 import { AppInfo } from "@/platform/app_info";
 import { DeviceInfo } from "@/platform/device_info";
+import { DeviceLocation } from "@/platform/device_location";
+import { ImageCropper } from "@/platform/image_cropper";
 import { LinkLauncher } from "@/platform/link_launcher";
+import { MediaPicker } from "@/platform/media_picker";
 import { NetworkStatus } from "@/platform/network_status";
+import { Permissions } from "@/platform/permissions";
+import { PictureDecoder } from "@/platform/picture_decoder";
 import { Preferences } from "@/platform/preferences";
 import { SecureStorage } from "@/platform/secure_storage";
 import { getIt } from "@/platform/service_locator";
 import { ShareSheet } from "@/platform/share_sheet";
+import { SystemSettings } from "@/platform/system_settings";
 
 /** The device's services, real on a phone or in the browser, fakes in tests. */
 export interface PlatformServices {
@@ -33,6 +39,12 @@ export interface PlatformServices {
   readonly deviceInfo: DeviceInfo;
   readonly linkLauncher: LinkLauncher;
   readonly shareSheet: ShareSheet;
+  readonly mediaPicker: MediaPicker;
+  readonly imageCropper: ImageCropper;
+  readonly pictureDecoder: PictureDecoder;
+  readonly permissions: Permissions;
+  readonly systemSettings: SystemSettings;
+  readonly deviceLocation: DeviceLocation;
   /** The box store's registry, with its home set. */
   readonly boxes: TextBoxRegistry;
 }
@@ -50,6 +62,12 @@ export function getItSetup(settings: AppSettings, platform: PlatformServices): v
   getIt.registerSingleton(DeviceInfo, platform.deviceInfo);
   getIt.registerSingleton(LinkLauncher, platform.linkLauncher);
   getIt.registerSingleton(ShareSheet, platform.shareSheet);
+  getIt.registerSingleton(MediaPicker, platform.mediaPicker);
+  getIt.registerSingleton(ImageCropper, platform.imageCropper);
+  getIt.registerSingleton(PictureDecoder, platform.pictureDecoder);
+  getIt.registerSingleton(Permissions, platform.permissions);
+  getIt.registerSingleton(SystemSettings, platform.systemSettings);
+  getIt.registerSingleton(DeviceLocation, platform.deviceLocation);
   getIt.registerSingleton(
     UserCipher,
     new UserCipher(settings.userCipherKey, settings.userCipherIv),

@@ -1,12 +1,18 @@
 import type { AppSettings } from "@/core/utils/app_settings";
+import { ScreenImageCropper } from "@/core/widgets/screen_image_cropper";
 import type { PlatformServices } from "@/get_it_setup";
 import { CapacitorAppInfo } from "@/platform/app_info";
 import { CapacitorDeviceInfo } from "@/platform/device_info";
+import { CapacitorDeviceLocation } from "@/platform/device_location";
 import { CapacitorLinkLauncher } from "@/platform/link_launcher";
+import { CapacitorMediaPicker } from "@/platform/media_picker";
 import { CapacitorNetworkStatus } from "@/platform/network_status";
+import { CapacitorPermissions } from "@/platform/permissions";
+import { BrowserPictureDecoder } from "@/platform/picture_decoder";
 import { CapacitorPreferences } from "@/platform/preferences";
 import { CapacitorSecureStorage } from "@/platform/secure_storage";
 import { CapacitorShareSheet } from "@/platform/share_sheet";
+import { CapacitorSystemSettings } from "@/platform/system_settings";
 import type { BoxFs } from "@/tovra/box_fs";
 import { OpfsBoxFs } from "@/tovra/opfs/opfs_box_fs";
 import { initInAppDocuments, Tovra } from "@/tovra/tovra";
@@ -36,6 +42,7 @@ export function capacitorPlatformServices(
   settings: AppSettings,
   boxes: PlatformServices["boxes"],
 ): PlatformServices {
+  const systemSettings = new CapacitorSystemSettings();
   return {
     secureStorage: new CapacitorSecureStorage(),
     preferences: new CapacitorPreferences(),
@@ -44,6 +51,12 @@ export function capacitorPlatformServices(
     deviceInfo: new CapacitorDeviceInfo(),
     linkLauncher: new CapacitorLinkLauncher(),
     shareSheet: new CapacitorShareSheet(),
+    mediaPicker: new CapacitorMediaPicker(),
+    imageCropper: new ScreenImageCropper(),
+    pictureDecoder: new BrowserPictureDecoder(),
+    permissions: new CapacitorPermissions(),
+    systemSettings,
+    deviceLocation: new CapacitorDeviceLocation(systemSettings),
     boxes,
   };
 }

@@ -38,6 +38,8 @@ describe("dialableNumber", () => {
     ["0100&text=hi", "0100"],
     ["+2+0100", "+20100"],
     ["2+0100", "20100"],
+    ["+٢٠ ١٠٠", "+20100"],
+    ["۰۱۰۰", "0100"],
     ["", null],
     ["+", null],
     ["call me", null],
@@ -62,7 +64,7 @@ describe("LinkLauncher", () => {
     expect(await launcher.message("+2 0100&text=hi")).toBe(true);
     expect(await launcher.dial("-- --")).toBe(false);
     expect(await launcher.message("")).toBe(false);
-    expect(launcher.opened).toEqual(["tel:+20100", "whatsapp://send?phone=+20100"]);
+    expect(launcher.opened).toEqual(["tel:+20100", "whatsapp://send?phone=%2B20100"]);
   });
 
   it("answers false when the platform fails to open", async () => {

@@ -27,26 +27,34 @@ export function openableAddress(url: string): string | null {
   return OPENABLE_SCHEMES.has(parsed.protocol) ? parsed.href : null;
 }
 
+/** Arabic-Indic (U+0660…) and Eastern Arabic-Indic (U+06F0…) digits, as people type them. */
+const ARABIC_DIGITS = /[\u0660-\u0669\u06f0-\u06f9]/g;
+
 /**
  * The digits of a phone number, with its leading "+" if it had one; null when no digit is left.
- * Everything else is dropped so that a number from the server cannot add to the link built on it.
+ * Arabic digits count as the digits they are; everything else is dropped so that a number from
+ * the server cannot add to the link built on it.
  */
 export function dialableNumber(phone: string): string | null {
-  const kept = phone.replace(/[^+0-9]/g, "");
+  const western = phone.replace(ARABIC_DIGITS, (digit) =>
+    String((digit.codePointAt(0) ?? 0) & 0xf),
+  );
+  const kept = western.replace(/[^+0-9]/g, "");
   const digits = kept.replace(/\+/g, "");
   if (digits === "") return null;
   return kept.startsWith("+") ? `+${digits}` : digits;
 }
 
+/** The dialler's link; digits and a leading "+" need no escaping in its path. */
 export function dialAddress(phone: string): string | null {
   const number = dialableNumber(phone);
   return number === null ? null : `tel:${number}`;
 }
 
-/** The chat link of the messaging application. */
+/** The chat link of the messaging application; in a query a bare "+" would read as a space. */
 export function messagingAddress(phone: string): string | null {
   const number = dialableNumber(phone);
-  return number === null ? null : `whatsapp://send?phone=${number}`;
+  return number === null ? null : `whatsapp://send?phone=${encodeURIComponent(number)}`;
 }
 
 /**

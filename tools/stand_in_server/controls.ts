@@ -6,6 +6,7 @@ import { parseFault } from "./faults.ts";
 import { HttpError } from "./http_error.ts";
 import { isJsonObject } from "./json_object.ts";
 import type { StandInState } from "./state.ts";
+import { registerVersionFileControl } from "./version_file.ts";
 
 export const CONTROL_PREFIX = "/__stand_in/";
 
@@ -117,7 +118,7 @@ export function registerControls(
           state.tokens.accessTokenLifetimeSeconds = accessTokenLifetimeSeconds;
         }
         if (versionInfo !== undefined) {
-          state.versionInfo = versionInfo;
+          state.versionFile.serveJson(versionInfo);
         }
         return sendAnswer(reply, emptyAnswer());
       });
@@ -129,6 +130,8 @@ export function registerControls(
         }
         return sendAnswer(reply, jsonAnswer(await state.tokens.issue(userId)));
       });
+
+      registerVersionFileControl(controls, state, "/version_file");
 
       controls.post("/reset", (_request, reply) => {
         state.reset();

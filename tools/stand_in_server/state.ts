@@ -8,13 +8,13 @@ import {
   fixtureDevelopers,
   fixturePaymentPlans,
   fixtureProperties,
-  fixtureVersionInfo,
   type ServerCompound,
   type ServerProperty,
 } from "./fixtures.ts";
 import { fixturePlaces } from "./fixtures_places.ts";
 import { RequestLog } from "./request_log.ts";
 import { SessionTokens } from "./tokens.ts";
+import { VersionFile } from "./version_file.ts";
 
 /**
  * Everything a running stand-in server remembers. Routes read the fields on every request,
@@ -25,7 +25,7 @@ export class StandInState {
   faults = new FaultQueue();
   accounts = new Accounts();
   tokens = new SessionTokens();
-  versionInfo: Readonly<Record<string, unknown>> = fixtureVersionInfo;
+  versionFile = new VersionFile();
   compounds: readonly ServerCompound[] = fixtureCompounds;
   properties: readonly ServerProperty[] = fixtureProperties;
   developers: readonly DeveloperJson[] = fixtureDevelopers;
@@ -40,7 +40,7 @@ export class StandInState {
     this.faults.clear();
     this.accounts = new Accounts();
     this.tokens = new SessionTokens();
-    this.versionInfo = fixtureVersionInfo;
+    this.versionFile = new VersionFile();
     this.compounds = fixtureCompounds;
     this.properties = fixtureProperties;
     this.developers = fixtureDevelopers;

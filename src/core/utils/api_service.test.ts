@@ -200,7 +200,7 @@ describe("tokens", () => {
     expect(calls.every((call) => call.status === "rejected")).toBe(true);
     expect(await refreshCount()).toBe(1);
     expect(storage.operations.filter((o) => o.kind === "remove")).toHaveLength(3);
-    expect(states).toEqual(["userDeleted"]);
+    expect(states).toEqual(["UserDeleted"]);
     await cubit.close();
   });
 
@@ -230,11 +230,11 @@ describe("tokens", () => {
   });
 
   it.each([
-    ["a guest", {}, 0],
-    ["a stored user left without tokens", { user: "stored user" }, 1],
+    ["a guest", 0, {}],
+    ["a stored user left without tokens", 1, { user: "stored user" }],
   ])(
     "fails at once without tokens, asking for no refresh: %s gets %i sign-out notices",
-    async (_case, seed, notices) => {
+    async (_case, notices, seed) => {
       const storage = new MemorySecureStorage(seed);
       const api = apiService(storage);
       let signedOut = 0;

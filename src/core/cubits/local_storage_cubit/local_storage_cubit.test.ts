@@ -46,7 +46,7 @@ describe("LocalStorageCubit", () => {
     const cubit = new LocalStorageCubit();
     const seen = states(cubit);
     expect(await cubit.getUser()).toBeNull();
-    expect(seen).toEqual(["userNotFound"]);
+    expect(seen).toEqual(["UserNotFound"]);
   });
 
   it.each([
@@ -76,7 +76,7 @@ describe("LocalStorageCubit", () => {
     const seen = states(cubit);
     expect(await cubit.saveUser(new User(null, null))).toBe(false);
     expect(cubit.user).toBe(personal);
-    expect(seen).toEqual(["userSaveFailed"]);
+    expect(seen).toEqual(["UserSaveFailed"]);
   });
 
   it.each([
@@ -93,7 +93,7 @@ describe("LocalStorageCubit", () => {
     const cubit = new LocalStorageCubit();
     const seen = states(cubit);
     expect(await cubit.getUser()).toBeNull();
-    expect(seen).toEqual(["userNotFound"]);
+    expect(seen).toEqual(["UserNotFound"]);
     expect(storage.entries.has("user")).toBe(false);
   });
 
@@ -115,7 +115,7 @@ describe("LocalStorageCubit", () => {
     storage.failNext();
     expect(await cubit.deleteUser()).toBe(false);
     expect(cubit.user).toBe(personal);
-    expect(seen).toEqual(["userDeleteFailed"]);
+    expect(seen).toEqual(["UserDeleteFailed"]);
   });
 
   it("drops its user when the session is removed behind its back", async () => {
@@ -130,7 +130,7 @@ describe("LocalStorageCubit", () => {
     const seen = states(cubit);
     signOut();
     expect(cubit.user).toBeNull();
-    expect(seen).toEqual(["userDeleted"]);
+    expect(seen).toEqual(["UserDeleted"]);
   });
 });
 
@@ -138,15 +138,15 @@ it("tells every state apart by its kind, so a screen's switch covers them all", 
   /** Fails to compile as soon as a state is added that this switch does not handle. */
   const signedIn = (state: LocalStorageState): boolean | null => {
     switch (state.kind) {
-      case "userLoaded":
-      case "userSaved":
+      case "UserLoaded":
+      case "UserSaved":
         return true;
-      case "userNotFound":
-      case "userDeleted":
+      case "UserNotFound":
+      case "UserDeleted":
         return false;
-      case "initial":
-      case "userSaveFailed":
-      case "userDeleteFailed":
+      case "LocalStorageInitial":
+      case "UserSaveFailed":
+      case "UserDeleteFailed":
         return null;
       default: {
         const unhandled: never = state;

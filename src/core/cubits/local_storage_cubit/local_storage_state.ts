@@ -12,23 +12,23 @@ export type LocalStorageState =
   | UserDeleteFailed;
 
 export class LocalStorageInitial {
-  readonly kind = "initial";
+  readonly kind = "LocalStorageInitial";
 }
 export class UserLoaded {
-  readonly kind = "userLoaded";
+  readonly kind = "UserLoaded";
 }
 export class UserNotFound {
-  readonly kind = "userNotFound";
+  readonly kind = "UserNotFound";
 }
 export class UserSaved {
-  readonly kind = "userSaved";
+  readonly kind = "UserSaved";
 }
 export class UserSaveFailed {
-  readonly kind = "userSaveFailed";
+  readonly kind = "UserSaveFailed";
 }
 export class UserDeleted {
-  readonly kind = "userDeleted";
+  readonly kind = "UserDeleted";
 }
 export class UserDeleteFailed {
-  readonly kind = "userDeleteFailed";
+  readonly kind = "UserDeleteFailed";
 }
