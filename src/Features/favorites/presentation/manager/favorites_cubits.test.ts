@@ -159,5 +159,7 @@ describe("a favorite write that fails part of the way", () => {
     expect(cubit.favorites).toEqual([compound]);
     expect(seen).toEqual(["CompoundFavoritesLoading", "CompoundFavoritesLoaded"]);
     await cubit.close();
+    // The box opened by the store is closed before its folder goes.
+    await store.closeBox();
   });
 });
