@@ -7,8 +7,8 @@ type OutputChunk = Rolldown.OutputChunk;
 /** The most JavaScript, gzipped, that a phone may download before the first screen shows. */
 export const FIRST_SCREEN_BUDGET_BYTES = 150 * 1024;
 
-/** The entry chunk and every chunk it imports statically: what loads before the first screen. */
-export function firstScreenChunks(bundle: OutputBundle): OutputChunk[] {
+/** An entry chunk and every chunk it imports statically: what loads before its page shows. */
+export function firstScreenChunks(bundle: OutputBundle, entry: string): OutputChunk[] {
   const chunks = new Map<string, OutputChunk>();
   const visit = (fileName: string) => {
     const chunk = bundle[fileName];
@@ -16,10 +16,24 @@ export function firstScreenChunks(bundle: OutputBundle): OutputChunk[] {
     chunks.set(fileName, chunk);
     for (const imported of chunk.imports) visit(imported);
   };
-  for (const [fileName, output] of Object.entries(bundle)) {
-    if (output.type === "chunk" && output.isEntry) visit(fileName);
-  }
+  visit(entry);
   return [...chunks.values()];
+}
+
+/**
+ * The page that loads the most before it shows. A build of several pages (the end-to-end
+ * build adds test pages) is measured page by page: summing them would count chunks that no
+ * single page loads together.
+ */
+function heaviestPage(bundle: OutputBundle): { bytes: number; chunks: number } {
+  let heaviest = { bytes: 0, chunks: 0 };
+  for (const [fileName, output] of Object.entries(bundle)) {
+    if (output.type !== "chunk" || !output.isEntry) continue;
+    const chunks = firstScreenChunks(bundle, fileName);
+    const bytes = chunks.reduce((sum, chunk) => sum + gzipSync(chunk.code).length, 0);
+    if (bytes > heaviest.bytes) heaviest = { bytes, chunks: chunks.length };
+  }
+  return heaviest;
 }
 
 /**
@@ -31,10 +45,9 @@ export function firstScreenBudget(budgetBytes = FIRST_SCREEN_BUDGET_BYTES): Plug
     name: "zelvo-first-screen-budget",
     apply: "build",
     generateBundle(_options, bundle) {
-      const chunks = firstScreenChunks(bundle);
-      const bytes = chunks.reduce((sum, chunk) => sum + gzipSync(chunk.code).length, 0);
+      const { bytes, chunks } = heaviestPage(bundle);
       const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
-      const line = `first screen JavaScript: ${kb(bytes)} gzip in ${chunks.length} chunk(s), budget ${kb(budgetBytes)}`;
+      const line = `first screen JavaScript: ${kb(bytes)} gzip in ${chunks} chunk(s), budget ${kb(budgetBytes)}`;
       if (bytes > budgetBytes) this.error(`${line}: over budget`);
       this.info(line);
     },
