@@ -2,12 +2,18 @@ import { build } from "vite";
 import { describe, expect, it } from "vitest";
 import { firstScreenBudget } from "./first_screen_budget.ts";
 
+const noise = (length: number) =>
+  JSON.stringify(Array.from({ length }, () => Math.random().toString(36).slice(2)).join(""));
+
 /** Builds a tiny app whose entry imports one module statically and one lazily. */
-function buildSample(budgetBytes: number) {
+function buildSample(budgetBytes: number, input: string | string[] = "virtual:entry.js") {
   const files: Record<string, string> = {
     "entry.js": 'import { shared } from "./shared.js"; console.log(shared); import("./lazy.js");',
     "shared.js": `export const shared = ${JSON.stringify("s".repeat(64))};`,
     "lazy.js": `export const lazy = ${JSON.stringify(Math.random().toString(36).repeat(4000))};`,
+    // Two pages of one build, each loading about 3 KB of its own.
+    "page_a.js": `console.log(${noise(500)});`,
+    "page_b.js": `console.log(${noise(500)});`,
   };
   const info: string[] = [];
   const run = build({
@@ -22,7 +28,7 @@ function buildSample(budgetBytes: number) {
       hasErrorLogged: () => false,
       hasWarned: false,
     },
-    build: { write: false, rollupOptions: { input: "virtual:entry.js" } },
+    build: { write: false, rollupOptions: { input } },
     plugins: [
       {
         name: "sample-files",
@@ -47,5 +53,11 @@ describe("firstScreenBudget", () => {
   it("fails the build once the first screen's gzipped JavaScript passes the budget", async () => {
     const { run } = buildSample(16);
     await expect(run).rejects.toThrow(/first screen JavaScript: .* over budget/);
+  });
+
+  it("measures each page of a build of several on its own", async () => {
+    const pages = ["virtual:page_a.js", "virtual:page_b.js"];
+    await expect(buildSample(5 * 1024, pages).run).resolves.toBeDefined();
+    await expect(buildSample(2 * 1024, pages).run).rejects.toThrow(/over budget/);
   });
 });
