@@ -1,20 +1,22 @@
 import type {
   CompanyOwnerJson,
+  OwnerJson,
   PersonalOwnerJson,
 } from "@/Features/property/data/models/owner_details_json";
 import type { PropertyJson } from "@/Features/property/data/models/property_json";
 import { PropertyModel } from "@/Features/property/data/models/property_model";
 
-/** Owner maps of each kind as the server sends them inside a property. */
+// Already in the written form, so reading and writing them gives back the same text. In the
+// tables of the tests, a key set to undefined stands for a key the server left out.
 export const personalOwnerJson = {
   id: 11,
   phone: "01011111111",
   whatsapp: "01011111112",
-  email: null,
+  email: "mona@zelvo.test",
   about: null,
   user_type: "personal",
   role: "User",
-  profile_picture: "profile_1.png",
+  profile_picture: "no_pp",
   personal_id: 11,
   full_name: "منى عادل",
   id_number: null,
@@ -26,10 +28,10 @@ export const companyOwnerJson = {
   phone: "01044444444",
   whatsapp: "01044444445",
   email: null,
-  about: null,
+  about: "Since 2001",
   user_type: "company",
   role: "Admin",
-  profile_picture: "no_pp",
+  profile_picture: "profile_4.png",
   company_id: 21,
   company_name: "Nile Homes",
   commerical_record: "cr_4.png",
@@ -39,9 +41,10 @@ export const companyOwnerJson = {
   user_id: 4,
 } satisfies CompanyOwnerJson;
 
-const propertyJson = {
+/** A property with every optional field set and a personal owner. */
+export const propertyJson = {
   id: 501,
-  title: "Garden apartment",
+  title: "شقة للبيع",
   images: '["p501_a.png","p501_b.png"]',
   price: 3200000,
   currency: "EGP",
@@ -62,10 +65,10 @@ const propertyJson = {
   property_view: "ناصية",
   property_finishing_id: 3,
   property_finishing: "لوكس",
-  owner_details: personalOwnerJson,
+  owner_details: personalOwnerJson as OwnerJson | null,
 } satisfies PropertyJson;
 
-/** A property read as the server would send it, with `change` laid over the full record. */
+/** The property read as the server would send it, with `change` laid over the full record. */
 export function propertyRecord(change: Partial<PropertyJson> = {}): PropertyModel {
   return PropertyModel.fromJson({ ...propertyJson, ...change });
 }

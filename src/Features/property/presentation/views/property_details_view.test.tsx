@@ -49,8 +49,8 @@ describe("the owner box", () => {
   });
 
   it.each([
-    ["a picture", personalOwnerJson, "upload/images/profile_1.png"],
-    ['the "no_pp" name', companyOwnerJson, avatar],
+    ["a picture", companyOwnerJson, "upload/images/profile_4.png"],
+    ['the "no_pp" name', personalOwnerJson, avatar],
     ["no record", null, avatar],
   ])("shows the owner with %s", async (_case, owner, source) => {
     await showDetails({ owner_details: owner }, signedIn());
@@ -91,7 +91,7 @@ it("shows the title, the price in words of the record and its specification rows
     { price: 950, currency: "USD", ownership: "broker", sell_or_rent: "rent", floor: null },
     guest(),
   );
-  expect(screen.getByRole("heading", { name: "Garden apartment" })).toBeTruthy();
+  expect(screen.getByRole("heading", { name: "شقة للبيع" })).toBeTruthy();
   expect(screen.getByText("950 $")).toBeTruthy();
   expect(screen.getByText("وسيط")).toBeTruthy();
   expect(screen.getByText("ايجار")).toBeTruthy();

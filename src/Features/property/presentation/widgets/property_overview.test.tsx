@@ -39,8 +39,8 @@ async function showCard(card: (property: PropertyModel) => ReactNode, property: 
 describe.each(cards)("%s", (_name, card, metrics) => {
   it.each(owners)("shows the record of %s", async (_owner, owner) => {
     await showCard(card, propertyRecord({ owner_details: owner, price: 2_500_000 }));
-    const shown = within(screen.getByRole("article", { name: "Garden apartment" }));
-    expect(shown.getByRole("heading", { name: "Garden apartment" })).toBeTruthy();
+    const shown = within(screen.getByRole("article", { name: "شقة للبيع" }));
+    expect(shown.getByRole("heading", { name: "شقة للبيع" })).toBeTruthy();
     expect(shown.getByText("2,500,000 £")).toBeTruthy();
     expect(shown.getByText("Maadi, Cairo")).toBeTruthy();
     expect(shown.getByText("بيع")).toBeTruthy();

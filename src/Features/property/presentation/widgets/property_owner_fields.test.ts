@@ -13,25 +13,25 @@ const ownerOf = (owner_details: PropertyJson["owner_details"]) =>
 describe("propertyOwnerFields", () => {
   it.each([
     [
-      "a personal owner",
+      "a personal owner without a picture",
       personalOwnerJson,
       {
         name: "منى عادل",
         phone: "01011111111",
         phoneText: "01011111111",
         whatsapp: "01011111112",
-        pictureName: "profile_1.png",
+        pictureName: "",
       },
     ],
     [
-      "a company owner without a picture",
+      "a company owner",
       companyOwnerJson,
       {
         name: "Karim",
         phone: "01044444444",
         phoneText: "01044444444",
         whatsapp: "01044444445",
-        pictureName: "",
+        pictureName: "profile_4.png",
       },
     ],
     [
