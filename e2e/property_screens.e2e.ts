@@ -33,8 +33,8 @@ async function openProperty(app: AppPage, language: CatalogueLanguage, title: st
   await expect(app.propertyDetails.title(title)).toBeVisible();
 }
 
-async function expectAccessible(app: AppPage) {
-  // The page transitions have ended (busy rings turn for ever): what is scanned is what a person sees.
+/** Waits until the page transitions have ended (busy rings turn for ever), as a person would. */
+async function settled(app: AppPage) {
   await app.page.waitForFunction(() =>
     document
       .getAnimations()
@@ -44,11 +44,16 @@ async function expectAccessible(app: AppPage) {
           animation.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
       ),
   );
+}
+
+async function expectAccessible(app: AppPage) {
+  await settled(app);
   // Soft: the scan of one screen does not hide the outcome of the next ones.
   expect.soft(await seriousAccessibilityViolations(app.page)).toEqual([]);
 }
 
 async function keepScreenshot(app: AppPage, name: string) {
+  await settled(app);
   await app.page.screenshot({ path: `reports/screenshots/${name}.png`, fullPage: false });
 }
 
