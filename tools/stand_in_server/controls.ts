@@ -5,6 +5,7 @@ import { CONTROL_TOKEN_HEADER } from "./control_token.ts";
 import { parseFault } from "./faults.ts";
 import { HttpError } from "./http_error.ts";
 import { isJsonObject } from "./json_object.ts";
+import { manyCompounds, parseCompoundCount } from "./many_compounds.ts";
 import type { StandInState } from "./state.ts";
 
 export const CONTROL_PREFIX = "/__stand_in/";
@@ -128,6 +129,11 @@ export function registerControls(
           throw new HttpError(404, `No account with id ${userId}`);
         }
         return sendAnswer(reply, jsonAnswer(await state.tokens.issue(userId)));
+      });
+
+      controls.post("/compounds", (request, reply) => {
+        state.compounds = manyCompounds(parseCompoundCount(request.body));
+        return sendAnswer(reply, emptyAnswer());
       });
 
       controls.post("/reset", (_request, reply) => {
