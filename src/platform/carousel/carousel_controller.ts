@@ -1,0 +1,35 @@
+import type { EmblaCarouselType } from "embla-carousel";
+
+/** What moved the carousel to a new page: a person's swipe or a call of the program. */
+export type PageChangeReason = "manual" | "controller";
+
+/**
+ * Moves a carousel from outside it. It is created before the carousel is drawn and bound to
+ * it once the carousel exists; calls before that are dropped, as there is nothing to move.
+ */
+export class CarouselController {
+  #carousel: EmblaCarouselType | null = null;
+
+  /** Called by the carousel when it is drawn (with it) and when it goes (with null). */
+  attach(carousel: EmblaCarouselType | null): void {
+    this.#carousel = carousel;
+  }
+
+  get isAttached(): boolean {
+    return this.#carousel !== null;
+  }
+
+  /** The page in the centre, counted from 0; 0 before the carousel is drawn. */
+  get page(): number {
+    return this.#carousel?.selectedScrollSnap() ?? 0;
+  }
+
+  /** Slides to the page the shorter way round the loop. */
+  animateToPage(page: number): void {
+    this.#carousel?.scrollTo(page);
+  }
+
+  jumpToPage(page: number): void {
+    this.#carousel?.scrollTo(page, true);
+  }
+}
