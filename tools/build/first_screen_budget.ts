@@ -7,7 +7,11 @@ type OutputChunk = Rolldown.OutputChunk;
 /** The most JavaScript, gzipped, that a phone may download before the first screen shows. */
 export const FIRST_SCREEN_BUDGET_BYTES = 150 * 1024;
 
-/** The entry chunk and every chunk it imports statically: what loads before the first screen. */
+/**
+ * The app's entry chunk and every chunk it imports statically: what loads before the first
+ * screen. A build with test pages beside the app (the end-to-end build) counts only the app's
+ * page, "index.html": the test pages' code never loads with the first screen.
+ */
 export function firstScreenChunks(bundle: OutputBundle): OutputChunk[] {
   const chunks = new Map<string, OutputChunk>();
   const visit = (fileName: string) => {
@@ -16,9 +20,11 @@ export function firstScreenChunks(bundle: OutputBundle): OutputChunk[] {
     chunks.set(fileName, chunk);
     for (const imported of chunk.imports) visit(imported);
   };
-  for (const [fileName, output] of Object.entries(bundle)) {
-    if (output.type === "chunk" && output.isEntry) visit(fileName);
-  }
+  const entries = Object.values(bundle).filter(
+    (output): output is OutputChunk => output.type === "chunk" && output.isEntry,
+  );
+  const appEntries = entries.filter((entry) => entry.facadeModuleId?.endsWith("/index.html"));
+  for (const entry of appEntries.length > 0 ? appEntries : entries) visit(entry.fileName);
   return [...chunks.values()];
 }
 
