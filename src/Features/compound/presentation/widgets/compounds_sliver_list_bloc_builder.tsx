@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from "react";
+import { memo, type ReactNode, useState } from "react";
 import { MdErrorOutline } from "react-icons/md";
 import { LocaleCubit } from "@/core/cubits/locale_cubit/locale_cubit";
 import { translateFailureMessage } from "@/core/errors/translate_failure_message";
@@ -24,6 +24,26 @@ const END_OF_RESULTS = "No data";
 // model, which is what the cards' hearts keep as favourites.
 const asModels = (records: readonly CompoundEntity[]): CompoundModel[] =>
   records.filter((record): record is CompoundModel => record instanceof CompoundModel);
+
+/**
+ * One card of the list. A new page or the spinner redraws only the entries that changed, not
+ * every card above them: a long list would otherwise take longer than a frame to redraw.
+ */
+const CompoundEntry = memo(function CompoundEntry(props: {
+  compound: CompoundModel;
+  loadingMore: boolean;
+}): ReactNode {
+  return (
+    <li className={styles.entry}>
+      <CompoundOverview compound={props.compound} />
+      {props.loadingMore && (
+        <div className={styles.spinner}>
+          <CircularProgressIndicator />
+        </div>
+      )}
+    </li>
+  );
+});
 
 /**
  * The compounds of the nearest compound list holder as vertical cards, in a list of its own
@@ -71,14 +91,11 @@ export function CompoundsSliverListBlocBuilder(props: { fq: string }): ReactNode
       return (
         <ul className={styles.list}>
           {shown.map((compound, index) => (
-            <li key={compound.compoundId} className={styles.entry}>
-              <CompoundOverview compound={compound} />
-              {state.kind === "PaginationLoading" && index === shown.length - 1 && (
-                <div className={styles.spinner}>
-                  <CircularProgressIndicator />
-                </div>
-              )}
-            </li>
+            <CompoundEntry
+              key={compound.compoundId}
+              compound={compound}
+              loadingMore={state.kind === "PaginationLoading" && index === shown.length - 1}
+            />
           ))}
         </ul>
       );
