@@ -71,7 +71,6 @@ export function Carousel(props: CarouselProps): ReactNode {
 
   useEffect(() => {
     if (carousel === undefined) return;
-    controller.attach(carousel);
     // A swipe starts with a press on the carousel; every other move is the program's.
     let reason: PageChangeReason = "controller";
     const pressed = () => {
@@ -87,6 +86,8 @@ export function Carousel(props: CarouselProps): ReactNode {
     carousel.on("pointerDown", pressed).on("settle", settled).on("select", selected);
     carousel.on("scroll", scaled).on("reInit", scaled);
     scaled();
+    // Bound after the listeners, so a move asked for before the carousel existed is reported.
+    controller.attach(carousel);
     return () => {
       carousel.off("pointerDown", pressed).off("settle", settled).off("select", selected);
       carousel.off("scroll", scaled).off("reInit", scaled);

@@ -5,14 +5,17 @@ export type PageChangeReason = "manual" | "controller";
 
 /**
  * Moves a carousel from outside it. It is created before the carousel is drawn and bound to
- * it once the carousel exists; calls before that are dropped, as there is nothing to move.
+ * it once the carousel exists; a jump asked for before that is made when it is bound.
  */
 export class CarouselController {
   #carousel: EmblaCarouselType | null = null;
+  #pendingJump: number | null = null;
 
   /** Called by the carousel when it is drawn (with it) and when it goes (with null). */
   attach(carousel: EmblaCarouselType | null): void {
     this.#carousel = carousel;
+    if (carousel !== null && this.#pendingJump !== null) carousel.scrollTo(this.#pendingJump, true);
+    this.#pendingJump = null;
   }
 
   get isAttached(): boolean {
@@ -30,6 +33,7 @@ export class CarouselController {
   }
 
   jumpToPage(page: number): void {
-    this.#carousel?.scrollTo(page, true);
+    if (this.#carousel === null) this.#pendingJump = page;
+    else this.#carousel.scrollTo(page, true);
   }
 }

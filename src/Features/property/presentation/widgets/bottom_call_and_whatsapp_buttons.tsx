@@ -6,8 +6,9 @@ import { useS } from "@/generated/localization_scope";
 import styles from "./contact_buttons.module.css";
 import { canContact, keepPressInside, useContactPress } from "./contact_flow";
 
-const PRIMARY = "var(--color-primary)";
-const WHATSAPP_GREEN = "#25d366";
+// The darker shades keep the labels readable (contrast of 4.5 to 1 and more).
+const PRIMARY_TEXT = "var(--color-primary-700)";
+const WHATSAPP_GREEN = "#1a7f37";
 
 export interface BottomCallAndWhatsAppButtonsProps {
   phone: string;
@@ -26,9 +27,9 @@ export function BottomCallAndWhatsAppButtons(props: BottomCallAndWhatsAppButtons
         <GIconButtonText
           backgroundColor="#fff"
           icon={MdPhone}
-          iconColor={PRIMARY}
+          iconColor={PRIMARY_TEXT}
           text={s.call}
-          textColor={PRIMARY}
+          textColor={PRIMARY_TEXT}
           elevation={0}
           padding={{ top: 8, bottom: 8 }}
           disabled={!canContact(props.phone)}

@@ -22,7 +22,7 @@ function placeAmongSiblings(element: HTMLElement): number {
 }
 
 function isStrip(element: HTMLElement): boolean {
-  return element.querySelector(":scope > div > button[aria-label]") !== null;
+  return element.tagName === "UL";
 }
 
 beforeAll(() => {
@@ -77,7 +77,7 @@ function mount(count: number): PageStack {
 }
 
 const counter = (text: string) => screen.findByText(text, { selector: "p" });
-const strip = () => screen.getAllByRole("button", { name: /^1\// })[1]?.closest("div[class]");
+const strip = () => screen.getByRole("list", { name: "Images" });
 
 /** Drags the carousel by `dx` pixels, as a finger would. */
 function swipe(dx: number): void {
@@ -116,7 +116,7 @@ describe("CustomImageSlider", () => {
     expect(await counter("5/5")).toBeTruthy();
     const list = strip();
     // Page 4's thumbnail would start at 280 pixels; the strip stops at its end, 200.
-    await waitFor(() => expect(list?.scrollLeft).toBe(5 * THUMB_WIDTH - STRIP_WIDTH));
+    await waitFor(() => expect(list.scrollLeft).toBe(5 * THUMB_WIDTH - STRIP_WIDTH));
   });
 
   it("moves the carousel to a tapped thumbnail and brings it to the strip's start", async () => {
@@ -125,7 +125,7 @@ describe("CustomImageSlider", () => {
     const thumbnails = screen.getAllByRole("button", { name: "3/5" });
     fireEvent.click(thumbnails[thumbnails.length - 1] as HTMLElement);
     expect(await counter("3/5")).toBeTruthy();
-    await waitFor(() => expect(strip()?.scrollLeft).toBe(2 * THUMB_WIDTH));
+    await waitFor(() => expect(strip().scrollLeft).toBe(2 * THUMB_WIDTH));
   });
 
   it("opens the full view at the tapped picture and returns to an unchanged slider", async () => {

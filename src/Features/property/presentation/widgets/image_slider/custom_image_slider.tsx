@@ -54,6 +54,7 @@ export function CustomImageSlider(props: { images: readonly string[] }): ReactNo
         stripController={stripController}
         onSizeChange={onSizeReportingChangeMethod}
         currentPage={currentPage}
+        label={s.images}
       />
     </div>
   );

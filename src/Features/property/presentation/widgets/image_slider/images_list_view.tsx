@@ -16,6 +16,8 @@ export interface ImagesListViewProps {
   stripController: ScrollController;
   /** Told each thumbnail's laid-out size (picture and its space). */
   onSizeChange: (size: Size) => void;
+  /** The strip's name for assistive technology. */
+  label: string;
   /** The page in the carousel's centre, marked on its thumbnail. */
   currentPage: number;
 }
@@ -24,30 +26,32 @@ export interface ImagesListViewProps {
 export function ImagesListView(props: ImagesListViewProps): ReactNode {
   const { stripController, controller, images } = props;
   const attach = useCallback(
-    (element: HTMLDivElement | null) => stripController.attach(element),
+    (element: HTMLUListElement | null) => stripController.attach(element),
     [stripController],
   );
   return (
-    <div className={styles.strip} ref={attach}>
+    <ul className={styles.strip} ref={attach} aria-label={props.label}>
       {images.map((name, page) => (
         // Pictures may repeat in a list, so their place is their key.
         // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed for the slider's life
-        <SizeReportingWidget key={page} onSizeChange={props.onSizeChange}>
-          <button
-            type="button"
-            className={styles.thumb}
-            aria-label={`${page + 1}/${images.length}`}
-            aria-current={page === props.currentPage ? "true" : undefined}
-            onClick={() => controller.animateToPage(page)}
-          >
-            <PropertyImage
-              imageUrl={pictureAddress(name)}
-              aspectRatio={1}
-              borderRadius={ALL_CORNERS}
-            />
-          </button>
-        </SizeReportingWidget>
+        <li key={page}>
+          <SizeReportingWidget onSizeChange={props.onSizeChange}>
+            <button
+              type="button"
+              className={styles.thumb}
+              aria-label={`${page + 1}/${images.length}`}
+              aria-current={page === props.currentPage ? "true" : undefined}
+              onClick={() => controller.animateToPage(page)}
+            >
+              <PropertyImage
+                imageUrl={pictureAddress(name)}
+                aspectRatio={1}
+                borderRadius={ALL_CORNERS}
+              />
+            </button>
+          </SizeReportingWidget>
+        </li>
       ))}
-    </div>
+    </ul>
   );
 }
