@@ -44,7 +44,10 @@ for (const language of ["ar", "en"] as const) {
     // The heart sits in the card's top-end corner: on the left under right to left.
     const heartOnLeft = (await centreX(list.heart(first, language))) < (await centreX(first));
     expect(heartOnLeft).toBe(language === "ar");
-    await page.screenshot({ path: `${SCREENSHOTS}/compound_list_${language}.png` });
+    await page.screenshot({
+      path: `${SCREENSHOTS}/compound_list_${language}.png`,
+      animations: "disabled",
+    });
     expect(await seriousViolations(page)).toEqual([]);
 
     await list.scrollToEnd();
@@ -72,7 +75,10 @@ for (const language of ["ar", "en"] as const) {
       (await centreX(details.callButton(language))) <
       (await centreX(details.whatsappButton(language)));
     expect(callFirst).toBe(language === "en");
-    await page.screenshot({ path: `${SCREENSHOTS}/compound_details_${language}.png` });
+    await page.screenshot({
+      path: `${SCREENSHOTS}/compound_details_${language}.png`,
+      animations: "disabled",
+    });
     expect(await seriousViolations(page)).toEqual([]);
 
     await details.swipeToNext(language);
@@ -82,7 +88,10 @@ for (const language of ["ar", "en"] as const) {
     // slider where it was.
     await details.openFullView("2/2", language);
     await expect(details.counter).toHaveText("2/2");
-    await page.screenshot({ path: `${SCREENSHOTS}/compound_full_view_${language}.png` });
+    await page.screenshot({
+      path: `${SCREENSHOTS}/compound_full_view_${language}.png`,
+      animations: "disabled",
+    });
     expect(await seriousViolations(page)).toEqual([]);
     await page.goBack();
     await expect(details.fullView(language)).toBeHidden();
