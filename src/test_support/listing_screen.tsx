@@ -2,14 +2,13 @@ import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { LocalStorageCubit } from "@/core/cubits/local_storage_cubit/local_storage_cubit";
 import { LocaleCubit } from "@/core/cubits/locale_cubit/locale_cubit";
-import { GSnackBarHost } from "@/core/widgets/g_snack_bar";
 import { CompoundModel } from "@/Features/compound/data/models/compound_model";
 import type { CompoundFavoritesLocalDataSource } from "@/Features/favorites/data/data_sources/compound_favorites_local_data_source";
 import { CompoundFavoritesCubit } from "@/Features/favorites/presentation/manager/compound_favorites_cubit/compound_favorites_cubit";
-import { LocalizationScope } from "@/generated/localization_scope";
-import { MultiBlocProvider, provideBlocValue, useBlocState } from "@/platform/bloc";
-import { NavigatorView, PageStack } from "@/platform/navigation";
+import { MultiBlocProvider, provideBlocValue } from "@/platform/bloc";
+import { PageStack } from "@/platform/navigation";
 import { MemoryPreferences } from "@/platform/preferences_fake";
+import { LocalizedNavigator } from "@/zelvo";
 import { fixtureCompounds } from "../../tools/stand_in_server/fixtures.ts";
 
 /** The seed compounds as the list endpoint answers them, read as the app reads them. */
@@ -30,17 +29,6 @@ class MemoryCompoundFavorites implements CompoundFavoritesLocalDataSource {
   removeCompoundFromFavorites = this.remove;
 }
 
-/** The page stack in the language of the locale holder, as the root application draws it. */
-function LocalizedStack(props: { stack: PageStack }): ReactNode {
-  const locale = useBlocState(LocaleCubit);
-  return (
-    <LocalizationScope locale={locale}>
-      <NavigatorView stack={props.stack} />
-      <GSnackBarHost stack={props.stack} />
-    </LocalizationScope>
-  );
-}
-
 /**
  * Shows `screen` as the first page of a stack, under the app-wide holders a listing screen
  * reads (language, a guest's session, favourites in memory), in the given language.
@@ -59,7 +47,7 @@ export async function renderListingScreen(screen: ReactNode, languageCode: "ar" 
   ];
   const view = render(
     <MultiBlocProvider providers={holders}>
-      <LocalizedStack stack={stack} />
+      <LocalizedNavigator stack={stack} />
     </MultiBlocProvider>,
   );
   return { stack, view };

@@ -1,13 +1,13 @@
 import type { ReactNode } from "react";
 import { AppFontStyles, useScreenWidth } from "@/core/utils/app_font_styles";
 import type { CompoundEntity } from "@/Features/compound/domain/entities/compound_entity";
+import { VerticalSpace } from "@/Features/compound/presentation/widgets/vertical_space";
 import { priceText } from "@/Features/property/presentation/widgets/listing_price_text";
 import { PropertyLocation } from "@/Features/property/presentation/widgets/property_location";
 import { PropertyOverviewContactButtons } from "@/Features/property/presentation/widgets/property_overview_contact_buttons";
 import styles from "./compound_overview.module.css";
 import { CompoundCardTitle } from "./compound_overview_info";
-
-const Space = (props: { size: number }) => <div style={{ blockSize: props.size }} />;
+import texts from "./compound_texts.module.css";
 
 /** The horizontal card's info, centred in its height: price, title, location, buttons. */
 export function CompoundOverview2Info(props: { compound: CompoundEntity }): ReactNode {
@@ -15,16 +15,16 @@ export function CompoundOverview2Info(props: { compound: CompoundEntity }): Reac
   const { compound } = props;
   return (
     <div className={styles.info2}>
-      <p className={styles.price} style={AppFontStyles.styleMedium20(width)}>
+      <p className={texts.price} style={AppFontStyles.styleMedium20(width)}>
         {priceText(compound.startPrice, compound.currency)}
       </p>
-      <Space size={8} />
+      <VerticalSpace size={8} />
       <CompoundCardTitle title={compound.title} />
-      <Space size={6} />
+      <VerticalSpace size={6} />
       <div className={styles.fitted}>
         <PropertyLocation location={compound.location} overflow="ellipsis" />
       </div>
-      <Space size={8} />
+      <VerticalSpace size={8} />
       <div className={styles.divider} aria-hidden="true" />
       <div className={styles.contacts}>
         <PropertyOverviewContactButtons

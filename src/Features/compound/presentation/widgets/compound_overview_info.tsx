@@ -1,20 +1,20 @@
 import type { ReactNode } from "react";
 import { AppFontStyles, useScreenWidth } from "@/core/utils/app_font_styles";
 import type { CompoundEntity } from "@/Features/compound/domain/entities/compound_entity";
+import { VerticalSpace } from "@/Features/compound/presentation/widgets/vertical_space";
 import { DeveloperInfo } from "@/Features/manage_compounds/presentation/views/widgets/developer_info";
 import { priceText } from "@/Features/property/presentation/widgets/listing_price_text";
 import { PropertyLocation } from "@/Features/property/presentation/widgets/property_location";
 import { PropertyOverviewContactButtons } from "@/Features/property/presentation/widgets/property_overview_contact_buttons";
 import styles from "./compound_overview.module.css";
-
-const Space = (props: { size: number }) => <div style={{ blockSize: props.size }} />;
+import texts from "./compound_texts.module.css";
 
 /** A card's title: at most two lines, no wider than 60 % of the screen less 40 pixels. */
 export function CompoundCardTitle(props: { title: string }): ReactNode {
   const width = useScreenWidth();
   return (
     <h2
-      className={styles.title}
+      className={texts.title}
       style={{ ...AppFontStyles.styleBold20(width), maxInlineSize: Math.max(width * 0.6 - 40, 0) }}
     >
       {props.title}
@@ -28,13 +28,13 @@ export function CompoundOverviewInfo(props: { compound: CompoundEntity }): React
   const { compound } = props;
   return (
     <div className={styles.info}>
-      <p className={styles.price} style={AppFontStyles.styleBold24(width)}>
+      <p className={texts.price} style={AppFontStyles.styleBold24(width)}>
         {priceText(compound.startPrice, compound.currency)}
       </p>
       <CompoundCardTitle title={compound.title} />
-      <Space size={8} />
+      <VerticalSpace size={8} />
       <PropertyLocation location={compound.location} widthFactor={0.8} />
-      <Space size={8} />
+      <VerticalSpace size={8} />
       <div className={styles.developer}>
         <DeveloperInfo developer={compound.developer} borderWidth={0.2} />
       </div>

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import type { CurrencyEnum } from "@/core/enums/currency_enum";
 import { AppFontStyles, useScreenWidth } from "@/core/utils/app_font_styles";
+import texts from "@/Features/compound/presentation/widgets/compound_texts.module.css";
 import { priceText } from "@/Features/property/presentation/widgets/listing_price_text";
-import styles from "./compound_details.module.css";
 
 export interface CompoundPriceAndNameProps {
   title: string;
@@ -17,10 +17,10 @@ export function CompoundPriceAndName(props: CompoundPriceAndNameProps): ReactNod
   const style = AppFontStyles.styleBold24(width);
   return (
     <>
-      <p className={styles.price} style={style}>
+      <p className={texts.price} style={style}>
         {priceText(props.price, props.currency)}
       </p>
-      <h1 className={styles.title} style={style}>
+      <h1 className={texts.title} style={style}>
         {props.title}
       </h1>
     </>

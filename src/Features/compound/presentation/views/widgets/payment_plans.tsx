@@ -1,6 +1,7 @@
 import { type ReactNode, useId } from "react";
 import { AppFontStyles, useScreenWidth } from "@/core/utils/app_font_styles";
 import type { PaymentPlanEntity } from "@/Features/compound/domain/entities/payment_plan_entity";
+import { VerticalSpace } from "@/Features/compound/presentation/widgets/vertical_space";
 import { useS } from "@/generated/localization_scope";
 import styles from "./compound_details.module.css";
 
@@ -20,7 +21,7 @@ export function PaymentPlanBox(props: PaymentPlanBoxProps): ReactNode {
         {props.downPayment}%
       </p>
       <p style={AppFontStyles.styleRegular18(width)}>{s.down_payment}</p>
-      <div style={{ blockSize: 12 }} />
+      <VerticalSpace size={12} />
       <p style={AppFontStyles.styleMedium20(width)}>
         {props.yearsInstallments} {s.years}
       </p>
@@ -42,7 +43,7 @@ export function PaymentPlans(props: {
       <h2 id={heading} style={AppFontStyles.styleSemiBold24(width)}>
         {s.payment_plans}
       </h2>
-      <div style={{ blockSize: 12 }} />
+      <VerticalSpace size={12} />
       <ul className={styles.plans}>
         {plans.map((plan) => (
           <PaymentPlanBox
@@ -52,7 +53,7 @@ export function PaymentPlans(props: {
           />
         ))}
       </ul>
-      <div style={{ blockSize: 24 }} />
+      <VerticalSpace size={24} />
     </section>
   );
 }
