@@ -44,12 +44,15 @@ describe.each([
     );
   });
 
-  it("opens the details on a tap of the card, not of its heart", async () => {
-    const { stack } = await renderListingScreen(<Card compound={compound} />);
+  it("opens the details on a tap of the card, not of its heart or developer picture", async () => {
+    const { stack, view } = await renderListingScreen(<Card compound={compound} />);
     const card = screen.getByRole("article", { name: "Palm Hills" });
+    const developerPicture = view.container.querySelector('img[src$="developer_1.png"]');
     await act(async () => {
       fireEvent.click(within(card).getByRole("button", { name: "Favorite Compounds" }));
+      if (developerPicture !== null) fireEvent.click(developerPicture);
     });
+    expect(developerPicture !== null).toBe(showsDeveloper);
     expect(stack.routes).toHaveLength(1);
     await act(async () => {
       fireEvent.click(within(card).getByText("New Cairo, 90th Street"));
