@@ -110,6 +110,20 @@ for (const { code, dir } of languages) {
         .toBeCloseTo(before?.width ?? 0, 0);
     });
 
+    test("zooms a picture of the full view with a pinch", async ({ page }) => {
+      const blocks = await ListingBlocksPage.open(page, code);
+      await blocks.carouselPage("1/8").click();
+      const picture = blocks.fullView.locator("img").first();
+      await expect(picture).toBeVisible();
+      const before = (await picture.boundingBox())?.width ?? 0;
+      await blocks.pinchOut(picture);
+      // The fingers ended four times as far apart: the picture grows to its largest, 4 times.
+      await expect
+        .poll(async () => ((await picture.boundingBox())?.width ?? 0) / before)
+        .toBeCloseTo(4, 1);
+      await expect(blocks.fullViewCounter).toHaveText("1/8");
+    });
+
     test("has no serious accessibility fault", async ({ page }) => {
       await ListingBlocksPage.open(page, code);
       await expectNoSeriousViolations(page);

@@ -85,6 +85,28 @@ export class ListingBlocksPage {
     await this.page.mouse.up();
   }
 
+  /** Spreads two fingers apart over the middle of `target`, from 40 to 160 pixels apart. */
+  async pinchOut(target: Locator): Promise<void> {
+    const box = await target.boundingBox();
+    if (box === null) throw new Error("Nothing to pinch on the screen");
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const fingers = (spread: number) => [
+      { x: x - spread / 2, y, id: 1 },
+      { x: x + spread / 2, y, id: 2 },
+    ];
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: fingers(40) });
+    for (let spread = 60; spread <= 160; spread += 20) {
+      await cdp.send("Input.dispatchTouchEvent", {
+        type: "touchMove",
+        touchPoints: fingers(spread),
+      });
+    }
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await cdp.detach();
+  }
+
   /** The strip's scroll position from its start edge, and the furthest it can go. */
   stripScroll(): Promise<{ offset: number; max: number }> {
     return this.strip.evaluate((element) => ({

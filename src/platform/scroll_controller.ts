@@ -18,14 +18,14 @@ export class ScrollController {
   }
 
   /** The distance from the start edge, in pixels. */
-  get offset(): number {
+  get #offset(): number {
     const element = this.#element;
     if (element === null) return 0;
     return Math.abs(element.scrollLeft);
   }
 
   /** The furthest offset there is content for. */
-  get maxOffset(): number {
+  get #maxOffset(): number {
     const element = this.#element;
     if (element === null) return 0;
     return Math.max(element.scrollWidth - element.clientWidth, 0);
@@ -36,8 +36,8 @@ export class ScrollController {
     const element = this.#element;
     if (element === null) return;
     this.#stop();
-    const from = this.offset;
-    const to = Math.min(Math.max(offset, 0), this.maxOffset);
+    const from = this.#offset;
+    const to = Math.min(Math.max(offset, 0), this.#maxOffset);
     const sign = getComputedStyle(element).direction === "rtl" ? -1 : 1;
     const started = performance.now();
     const step = (now: number) => {

@@ -3,7 +3,6 @@ import useEmblaCarousel from "embla-carousel-react";
 import { type ReactNode, useEffect, useMemo, useRef } from "react";
 import styles from "./carousel.module.css";
 import type { CarouselController, PageChangeReason } from "./carousel_controller";
-import { easeOut } from "./cubic_curve";
 import { useDocumentDirection } from "./document_direction";
 
 export interface CarouselProps {
@@ -14,20 +13,15 @@ export interface CarouselProps {
   aspectRatio: number;
   /** Called whenever another page becomes the centre one, with what moved it there. */
   onPageChanged?: (page: number, reason: PageChangeReason) => void;
-  /** How much smaller a page is drawn per page of distance from the centre (0.24: 24 %). */
-  enlargeFactor: number;
+  /** The scale a page is drawn at, `distance` pages away from the centre (0 is the centre). */
+  pageScale: (distance: number) => number;
   /** The carousel's name for assistive technology. */
   label: string;
   /** Asked when a swipe starts: false keeps the carousel still. Swipes always move it when absent. */
   canSwipe?: () => boolean;
 }
 
-/** The scale of a page `distance` pages away from the centre. */
-export function pageScale(distance: number, enlargeFactor: number): number {
-  return easeOut(Math.min(Math.max(1 - enlargeFactor * Math.abs(distance), 0), 1));
-}
-
-function scalePages(carousel: EmblaCarouselType, enlargeFactor: number): void {
+function scalePages(carousel: EmblaCarouselType, pageScale: (distance: number) => number): void {
   const viewport = carousel.rootNode().getBoundingClientRect();
   if (viewport.width === 0) return;
   const centre = viewport.left + viewport.width / 2;
@@ -36,13 +30,13 @@ function scalePages(carousel: EmblaCarouselType, enlargeFactor: number): void {
     if (!(page instanceof HTMLElement)) continue;
     const rect = slide.getBoundingClientRect();
     const distance = (rect.left + rect.width / 2 - centre) / viewport.width;
-    page.style.transform = `scale(${pageScale(distance, enlargeFactor)})`;
+    page.style.transform = `scale(${pageScale(distance)})`;
   }
 }
 
 /**
  * An endless sideways carousel of full-width pages that snap into place and never move by
- * themselves; the centre page is drawn full size and the others shrink with their distance.
+ * themselves; the pages are drawn at the scale their distance from the centre gives.
  * It runs in the document's reading direction.
  */
 export function Carousel(props: CarouselProps): ReactNode {
@@ -63,10 +57,12 @@ export function Carousel(props: CarouselProps): ReactNode {
     [direction],
   );
   const [viewportRef, carousel] = useEmblaCarousel(options);
-  const { controller, enlargeFactor } = props;
+  const { controller } = props;
   const onPageChanged = useRef(props.onPageChanged);
+  const pageScale = useRef(props.pageScale);
   useEffect(() => {
     onPageChanged.current = props.onPageChanged;
+    pageScale.current = props.pageScale;
   });
 
   useEffect(() => {
@@ -82,7 +78,7 @@ export function Carousel(props: CarouselProps): ReactNode {
     const selected = () => {
       onPageChanged.current?.(carousel.selectedScrollSnap(), reason);
     };
-    const scaled = () => scalePages(carousel, enlargeFactor);
+    const scaled = () => scalePages(carousel, pageScale.current);
     carousel.on("pointerDown", pressed).on("settle", settled).on("select", selected);
     carousel.on("scroll", scaled).on("reInit", scaled);
     scaled();
@@ -93,7 +89,7 @@ export function Carousel(props: CarouselProps): ReactNode {
       carousel.off("scroll", scaled).off("reInit", scaled);
       controller.attach(null);
     };
-  }, [carousel, controller, enlargeFactor]);
+  }, [carousel, controller]);
 
   const pages = Array.from({ length: props.pageCount }, (_, page) => page);
   return (

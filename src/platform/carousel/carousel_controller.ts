@@ -18,15 +18,6 @@ export class CarouselController {
     this.#pendingJump = null;
   }
 
-  get isAttached(): boolean {
-    return this.#carousel !== null;
-  }
-
-  /** The page in the centre, counted from 0; 0 before the carousel is drawn. */
-  get page(): number {
-    return this.#carousel?.selectedScrollSnap() ?? 0;
-  }
-
   /** Slides to the page the shorter way round the loop. */
   animateToPage(page: number): void {
     this.#carousel?.scrollTo(page);

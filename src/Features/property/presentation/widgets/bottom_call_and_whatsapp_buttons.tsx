@@ -1,14 +1,15 @@
-import type { ReactNode } from "react";
+import { Fragment, type ReactNode } from "react";
 import { FaWhatsapp } from "react-icons/fa";
 import { MdPhone } from "react-icons/md";
 import { GIconButtonText } from "@/core/widgets/g_icon_button_text";
-import { useS } from "@/generated/localization_scope";
 import styles from "./contact_buttons.module.css";
-import { canContact, keepPressInside, useContactPress } from "./contact_flow";
+import { keepPressInside, useContactButtons } from "./contact_flow";
 
-// The darker shades keep the labels readable (contrast of 4.5 to 1 and more).
-const PRIMARY_TEXT = "var(--color-primary-700)";
-const WHATSAPP_GREEN = "#1a7f37";
+// The darker shades keep the labels readable (a contrast of 4.5 to 1 and more).
+const LOOKS = {
+  call: { icon: MdPhone, background: "#fff", foreground: "var(--color-primary-700)" },
+  whatsapp: { icon: FaWhatsapp, background: "#1a7f37", foreground: "#fff" },
+} as const;
 
 export interface BottomCallAndWhatsAppButtonsProps {
   phone: string;
@@ -17,37 +18,29 @@ export interface BottomCallAndWhatsAppButtonsProps {
 
 /** The bottom bar of a details or profile page: a call button and a WhatsApp button. */
 export function BottomCallAndWhatsAppButtons(props: BottomCallAndWhatsAppButtonsProps): ReactNode {
-  const s = useS();
-  const press = useContactPress();
+  const buttons = useContactButtons(props.phone, props.whatsapp);
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: only keeps the buttons' presses from the page below
     // biome-ignore lint/a11y/useKeyWithClickEvents: the buttons inside take the keys themselves
     <div className={styles.bar} onClick={keepPressInside}>
-      <div className={styles.barButton}>
-        <GIconButtonText
-          backgroundColor="#fff"
-          icon={MdPhone}
-          iconColor={PRIMARY_TEXT}
-          text={s.call}
-          textColor={PRIMARY_TEXT}
-          elevation={0}
-          padding={{ top: 8, bottom: 8 }}
-          disabled={!canContact(props.phone)}
-          onPressed={press("call", props.phone)}
-        />
-      </div>
-      <div className={styles.barDivider} aria-hidden="true" />
-      <div className={styles.barButton}>
-        <GIconButtonText
-          backgroundColor={WHATSAPP_GREEN}
-          icon={FaWhatsapp}
-          text={s.whatsapp}
-          elevation={0}
-          padding={{ top: 8, bottom: 8 }}
-          disabled={!canContact(props.whatsapp)}
-          onPressed={press("whatsapp", props.whatsapp)}
-        />
-      </div>
+      {buttons.map((button, index) => (
+        <Fragment key={button.kind}>
+          {index > 0 && <div className={styles.barDivider} aria-hidden="true" />}
+          <div className={styles.barButton}>
+            <GIconButtonText
+              backgroundColor={LOOKS[button.kind].background}
+              icon={LOOKS[button.kind].icon}
+              iconColor={LOOKS[button.kind].foreground}
+              text={button.label}
+              textColor={LOOKS[button.kind].foreground}
+              elevation={0}
+              padding={{ top: 8, bottom: 8 }}
+              disabled={button.disabled}
+              onPressed={button.onPressed}
+            />
+          </div>
+        </Fragment>
+      ))}
     </div>
   );
 }

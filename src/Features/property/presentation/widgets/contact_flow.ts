@@ -3,6 +3,7 @@ import { LocalStorageCubit } from "@/core/cubits/local_storage_cubit/local_stora
 import { launchPhoneCall, launchWhatsapp } from "@/core/utils/func/launch_links";
 import { showLoginRequiredBottomSheet } from "@/core/widgets/login_required_bottom_sheet";
 import { isScreenShown, type ScreenContext, useScreenContext } from "@/core/widgets/screen_context";
+import { useS } from "@/generated/localization_scope";
 import { useBloc, useBlocState } from "@/platform/bloc";
 
 /** Egypt's country code, written before a stored local number. */
@@ -52,11 +53,27 @@ export async function contactLister(
   await (kind === "call" ? launchPhoneCall(international) : launchWhatsapp(international));
 }
 
-/** The press handler of a contact button: it returns at once, the launch completes later. */
-export function useContactPress(): (kind: ContactKind, number: string) => () => void {
+/** What a call or WhatsApp button shows and does. */
+export interface ContactButton {
+  readonly kind: ContactKind;
+  readonly label: string;
+  readonly disabled: boolean;
+  /** Returns at once; the launch completes later. */
+  readonly onPressed: () => void;
+}
+
+/** The call button and the WhatsApp button of a listing's two numbers, in that order. */
+export function useContactButtons(phone: string, whatsapp: string): readonly ContactButton[] {
+  const s = useS();
   const context = useScreenContext();
   const session = useBloc(LocalStorageCubit);
-  return (kind, number) => () => void contactLister(context, session, kind, number);
+  const button = (kind: ContactKind, label: string, number: string): ContactButton => ({
+    kind,
+    label,
+    disabled: !canContact(number),
+    onPressed: () => void contactLister(context, session, kind, number),
+  });
+  return [button("call", s.call, phone), button("whatsapp", s.whatsapp, whatsapp)];
 }
 
 /** Contact buttons lie on cards that open their details: a press on them is theirs alone. */

@@ -2,11 +2,9 @@ import type { ReactNode } from "react";
 import { FaWhatsapp } from "react-icons/fa";
 import { MdOutlinePhone } from "react-icons/md";
 import { GIconElevatedButton } from "@/core/widgets/g_icon_elevated_button";
-import { useS } from "@/generated/localization_scope";
 import styles from "./contact_buttons.module.css";
-import { canContact, keepPressInside, useContactPress } from "./contact_flow";
+import { keepPressInside, useContactButtons } from "./contact_flow";
 
-const PRIMARY = "var(--color-primary)";
 const BUTTON_SURFACE = "#fcfcfc";
 
 export interface PropertyOverviewContactButtonsProps {
@@ -20,8 +18,7 @@ export interface PropertyOverviewContactButtonsProps {
 export function PropertyOverviewContactButtons(
   props: PropertyOverviewContactButtonsProps,
 ): ReactNode {
-  const s = useS();
-  const press = useContactPress();
+  const buttons = useContactButtons(props.phone, props.whatsapp);
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: only keeps the buttons' presses from the card
     // biome-ignore lint/a11y/useKeyWithClickEvents: the buttons inside take the keys themselves
@@ -30,26 +27,19 @@ export function PropertyOverviewContactButtons(
       style={{ paddingInline: props.sideSpace }}
       onClick={keepPressInside}
     >
-      <GIconElevatedButton
-        backgroundColor={BUTTON_SURFACE}
-        icon={MdOutlinePhone}
-        iconColor={PRIMARY}
-        shape={{ radius: 12 }}
-        elevation={0}
-        label={s.call}
-        disabled={!canContact(props.phone)}
-        onPressed={press("call", props.phone)}
-      />
-      <GIconElevatedButton
-        backgroundColor={BUTTON_SURFACE}
-        icon={FaWhatsapp}
-        iconColor={PRIMARY}
-        shape={{ radius: 12 }}
-        elevation={0}
-        label={s.whatsapp}
-        disabled={!canContact(props.whatsapp)}
-        onPressed={press("whatsapp", props.whatsapp)}
-      />
+      {buttons.map((button) => (
+        <GIconElevatedButton
+          key={button.kind}
+          backgroundColor={BUTTON_SURFACE}
+          icon={button.kind === "call" ? MdOutlinePhone : FaWhatsapp}
+          iconColor="var(--color-primary)"
+          shape={{ radius: 12 }}
+          elevation={0}
+          label={button.label}
+          disabled={button.disabled}
+          onPressed={button.onPressed}
+        />
+      ))}
     </div>
   );
 }

@@ -2,11 +2,8 @@ import type { ReactNode } from "react";
 import { FaWhatsapp } from "react-icons/fa";
 import { MdOutlinePhone } from "react-icons/md";
 import { GCircleIconButton } from "@/core/widgets/g_circle_icon_button";
-import { useS } from "@/generated/localization_scope";
 import styles from "./contact_buttons.module.css";
-import { canContact, keepPressInside, useContactPress } from "./contact_flow";
-
-const PRIMARY = "var(--color-primary)";
+import { keepPressInside, useContactButtons } from "./contact_flow";
 
 export interface PropertyOwnerContactButtonsProps {
   phone: string;
@@ -15,28 +12,22 @@ export interface PropertyOwnerContactButtonsProps {
 
 /** The small round call and WhatsApp buttons of a property's owner box. */
 export function PropertyOwnerContactButtons(props: PropertyOwnerContactButtonsProps): ReactNode {
-  const s = useS();
-  const press = useContactPress();
+  const buttons = useContactButtons(props.phone, props.whatsapp);
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: only keeps the buttons' presses from the box
     // biome-ignore lint/a11y/useKeyWithClickEvents: the buttons inside take the keys themselves
     <div className={styles.owner} onClick={keepPressInside}>
-      <GCircleIconButton
-        icon={MdOutlinePhone}
-        iconColor={PRIMARY}
-        backgroundColor="var(--color-surface-light)"
-        label={s.call}
-        disabled={!canContact(props.phone)}
-        onPressed={press("call", props.phone)}
-      />
-      <GCircleIconButton
-        icon={FaWhatsapp}
-        iconColor={PRIMARY}
-        backgroundColor="var(--color-surface-light)"
-        label={s.whatsapp}
-        disabled={!canContact(props.whatsapp)}
-        onPressed={press("whatsapp", props.whatsapp)}
-      />
+      {buttons.map((button) => (
+        <GCircleIconButton
+          key={button.kind}
+          icon={button.kind === "call" ? MdOutlinePhone : FaWhatsapp}
+          iconColor="var(--color-primary)"
+          backgroundColor="var(--color-surface-light)"
+          label={button.label}
+          disabled={button.disabled}
+          onPressed={button.onPressed}
+        />
+      ))}
     </div>
   );
 }

@@ -1,6 +1,5 @@
-import { type CSSProperties, type ReactNode, useState } from "react";
-import { MdError } from "react-icons/md";
-import { CircularProgressIndicator } from "@/core/widgets/circular_progress_indicator";
+import type { CSSProperties, ReactNode } from "react";
+import { PropertyImage } from "@/core/widgets/property_image";
 import avatar from "../assets/user_avatar.svg";
 import styles from "./listing_blocks.module.css";
 
@@ -13,39 +12,6 @@ export interface PropertyOwnerImageProps {
   maxWidth: number;
   borderRadius?: number;
   shape: OwnerImageShape;
-}
-
-type Phase = "loading" | "shown" | "failed";
-
-function NetworkPicture(props: { imageUrl: string; size: number }): ReactNode {
-  const [phase, setPhase] = useState<Phase>("loading");
-  if (phase === "failed") {
-    return (
-      <div className={styles.centre}>
-        <MdError size={24} aria-hidden />
-      </div>
-    );
-  }
-  return (
-    <>
-      <img
-        className={phase === "loading" ? styles.hidden : undefined}
-        src={props.imageUrl}
-        alt=""
-        width={props.size}
-        height={props.size}
-        loading="lazy"
-        decoding="async"
-        onLoad={() => setPhase("shown")}
-        onError={() => setPhase("failed")}
-      />
-      {phase === "loading" && (
-        <div className={styles.centre}>
-          <CircularProgressIndicator size={Math.min(36, props.size / 2)} />
-        </div>
-      )}
-    </>
-  );
 }
 
 /**
@@ -63,7 +29,7 @@ export function PropertyOwnerImage(props: PropertyOwnerImageProps): ReactNode {
       {props.imageUrl === "" ? (
         <img src={avatar} alt="" width={props.maxWidth} height={props.maxWidth} />
       ) : (
-        <NetworkPicture key={props.imageUrl} imageUrl={props.imageUrl} size={props.maxWidth} />
+        <PropertyImage imageUrl={props.imageUrl} aspectRatio={1} borderRadius={{}} />
       )}
     </div>
   );

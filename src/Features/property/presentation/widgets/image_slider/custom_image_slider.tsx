@@ -1,8 +1,8 @@
 import { type ReactNode, useRef, useState } from "react";
+import { easeCurve } from "@/core/speed_dial/animation_controller";
 import type { Size } from "@/core/widgets/size_reporting_widget";
 import { useS } from "@/generated/localization_scope";
 import { CarouselController } from "@/platform/carousel/carousel_controller";
-import { ease } from "@/platform/carousel/cubic_curve";
 import { ScrollController } from "@/platform/scroll_controller";
 import { CurrentCountForSlider } from "./current_count_for_slider";
 import styles from "./image_slider.module.css";
@@ -28,7 +28,8 @@ export function CustomImageSlider(props: { images: readonly string[] }): ReactNo
   const onPageChangedMethod = (page: number) => {
     const width = thumbnailWidth.current;
     // Brings the page's thumbnail to the strip's start, or the strip to its end.
-    if (width !== null) stripController.animateTo(page * Math.trunc(width), STRIP_SCROLL_MS, ease);
+    if (width !== null)
+      stripController.animateTo(page * Math.trunc(width), STRIP_SCROLL_MS, easeCurve);
     setCurrentPage(page);
   };
   const onSizeReportingChangeMethod = (size: Size) => {

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { cubicCurve } from "@/core/speed_dial/animation_controller";
 import { pushTo } from "@/core/utils/push_to_simple";
 import { PropertyImage } from "@/core/widgets/property_image";
 import { Carousel } from "@/platform/carousel/carousel";
@@ -8,8 +9,12 @@ import { pictureAddress } from "../listing_picture_address";
 import { FullViewImageSlider } from "./full_view_image_slider";
 import styles from "./image_slider.module.css";
 
-/** A page is drawn 24 % smaller per page of distance from the centre. */
-const ENLARGE_FACTOR = 0.24;
+const easeOut = cubicCurve(0, 0, 0.58, 1);
+
+/** The centre page is drawn full size; the others shrink by 24 % a page, eased. */
+function pageScale(distance: number): number {
+  return easeOut(Math.min(Math.max(1 - 0.24 * Math.abs(distance), 0), 1));
+}
 
 export interface MainImageSliderProps {
   images: readonly string[];
@@ -60,7 +65,7 @@ export function MainImageSlider(props: MainImageSliderProps): ReactNode {
       renderPage={renderPage}
       aspectRatio={aspectRatio}
       onPageChanged={props.onPageChanged}
-      enlargeFactor={ENLARGE_FACTOR}
+      pageScale={pageScale}
       canSwipe={props.canSwipe}
       label={props.label}
     />
