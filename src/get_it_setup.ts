@@ -1,10 +1,15 @@
 import { ApiService } from "@/core/utils/api_service";
+import { ApiServiceFactory } from "@/core/utils/api_service_factory";
 import type { AppSettings } from "@/core/utils/app_settings";
 import type { TextBoxRegistry } from "@/core/utils/text_box";
 import { UserCipher } from "@/core/utils/user_cipher";
 import { CompoundsLocalDataSourceImpl } from "@/Features/compound/data/data_sources/compounds_local_data_source";
 import { CompoundsRemoteDataSourceImpl } from "@/Features/compound/data/data_sources/compounds_remote_data_source";
+import { FilterDevelopersRemoteDataSourceImpl } from "@/Features/compound/data/data_sources/filter_developers_remote_data_source";
+import { FilterPaymentPlansRemoteDataSourceImpl } from "@/Features/compound/data/data_sources/filter_payment_plans_remote_data_source";
 import { CompoundRepoImpl } from "@/Features/compound/data/repos/compound_repo_impl";
+import { FilterDevelopersRepoImpl } from "@/Features/compound/data/repos/filter_developers_repo_impl";
+import { FilterPaymentPlansRepoImpl } from "@/Features/compound/data/repos/filter_payment_plans_repo_impl";
 import { CompoundFavoritesLocalDataSourceImpl } from "@/Features/favorites/data/data_sources/compound_favorites_local_data_source";
 import { PropertyFavoritesLocalDataSourceImpl } from "@/Features/favorites/data/data_sources/property_favorites_local_data_source";
 import { FilterLocalDataSourceImpl } from "@/Features/search/data/data_sources/filter_local_data_source";
@@ -13,7 +18,6 @@ import { SearchRepoImpl } from "@/Features/search/data/repos/search_repo_impl";
 import { AppInfo } from "@/platform/app_info";
 import { DeviceInfo } from "@/platform/device_info";
 import { DeviceLocation } from "@/platform/device_location";
-import { createHttpClient } from "@/platform/http_client";
 import { ImageCropper } from "@/platform/image_cropper";
 import { LinkLauncher } from "@/platform/link_launcher";
 import { MediaPicker } from "@/platform/media_picker";
@@ -69,15 +73,17 @@ export function getItSetup(settings: AppSettings, platform: PlatformServices): v
     new UserCipher(settings.userCipherKey, settings.userCipherIv),
   );
 
-  const apiService = getIt.registerSingleton(
-    ApiService,
-    new ApiService(createHttpClient(), {
+  // Place-tree holders build request clients of their own over the same settings.
+  const requestClients = getIt.registerSingleton(
+    ApiServiceFactory,
+    new ApiServiceFactory({
       basePath: settings.serverBasePath,
       clientToken: settings.clientToken,
       storage: platform.secureStorage,
       timeouts: settings.requestTimeouts,
     }),
   );
+  const apiService = getIt.registerSingleton(ApiService, requestClients.create());
   const propertyPages = getIt.registerSingleton(
     FilterLocalDataSourceImpl,
     new FilterLocalDataSourceImpl(),
@@ -101,5 +107,13 @@ export function getItSetup(settings: AppSettings, platform: PlatformServices): v
   getIt.registerSingleton(
     CompoundRepoImpl,
     new CompoundRepoImpl(new CompoundsRemoteDataSourceImpl(apiService), compoundPages),
+  );
+  getIt.registerSingleton(
+    FilterDevelopersRepoImpl,
+    new FilterDevelopersRepoImpl(new FilterDevelopersRemoteDataSourceImpl(apiService)),
+  );
+  getIt.registerSingleton(
+    FilterPaymentPlansRepoImpl,
+    new FilterPaymentPlansRepoImpl(new FilterPaymentPlansRemoteDataSourceImpl(apiService)),
   );
 }

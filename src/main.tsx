@@ -71,6 +71,7 @@ async function start(container: HTMLElement): Promise<void> {
       <Zelvo stack={stack} />
     </StrictMode>,
   );
+  reporter.loadAfterFirstScreen();
 }
 
 const container = document.getElementById("root");

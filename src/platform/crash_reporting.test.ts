@@ -1,6 +1,12 @@
-import { describe, expect, it } from "vitest";
-import { installGlobalErrorHandlers, reactRootErrorOptions } from "@/platform/crash_reporting";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import {
+  installGlobalErrorHandlers,
+  reactRootErrorOptions,
+  type SentryClient,
+  SentryCrashReporter,
+} from "@/platform/crash_reporting";
 import { RecordingCrashReporter } from "@/platform/crash_reporting_fake";
+import { errorText } from "@/platform/error_text";
 
 function rejectionEvent(reason: unknown): Event {
   return Object.assign(new Event("unhandledrejection", { cancelable: true }), { reason });
@@ -78,6 +84,55 @@ describe("reactRootErrorOptions", () => {
     expect(reporter.captured).toEqual([
       { error: caught, fatal: false },
       { error: uncaught, fatal: false },
+    ]);
+  });
+});
+
+describe("SentryCrashReporter", () => {
+  function recordingClient() {
+    const calls: string[] = [];
+    let loads = 0;
+    const client: SentryClient = {
+      startSentry: (dsn) => calls.push(`start ${dsn}`),
+      captureException: (error, hint) => calls.push(`capture ${errorText(error)} ${hint.level}`),
+    };
+    const load = async () => {
+      loads++;
+      return client;
+    };
+    return { calls, load, loads: () => loads };
+  }
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("loads the library only once the first screen is drawn and the browser is idle", async () => {
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "requestIdleCallback", "setTimeout"] });
+    const { calls, load, loads } = recordingClient();
+    const reporter = new SentryCrashReporter("https://key@crash.example/1", "1.0", load);
+
+    reporter.loadAfterFirstScreen();
+    expect(loads()).toBe(0);
+    await vi.runAllTimersAsync();
+
+    expect(loads()).toBe(1);
+    expect(calls).toEqual(["start https://key@crash.example/1"]);
+  });
+
+  it("loads at once for an error raised before that, sends it, and loads only once", async () => {
+    const { calls, load, loads } = recordingClient();
+    const reporter = new SentryCrashReporter("https://key@crash.example/1", "1.0", load);
+
+    reporter.captureError(new Error("early"), { fatal: true });
+    reporter.captureError(new Error("second"));
+    await vi.waitFor(() => expect(calls).toHaveLength(3));
+
+    expect(loads()).toBe(1);
+    expect(calls).toEqual([
+      "start https://key@crash.example/1",
+      "capture early fatal",
+      "capture second error",
     ]);
   });
 });

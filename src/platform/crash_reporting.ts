@@ -8,43 +8,50 @@ export interface CaptureOptions {
 /** Sends errors to the crash-reporting service. Reporting never throws. */
 export abstract class CrashReporter {
   abstract captureError(error: unknown, options?: CaptureOptions): void;
+
+  /** Readies the service once the first screen is drawn; nothing to ready by default. */
+  loadAfterFirstScreen(): void {}
+}
+
+/** Runs `work` once the browser has painted the frame being drawn now and is idle. */
+function afterFirstScreen(work: () => void): void {
+  requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(work, { timeout: 2000 });
+    else setTimeout(work, 0);
+  });
+}
+
+/** What the reporter uses of the reporting library. */
+export interface SentryClient {
+  startSentry(dsn: string, release: string | undefined): void;
+  captureException(error: unknown, hint: { level: "fatal" | "error" }): unknown;
 }
 
 /**
- * Integrations left out: our own global handlers report uncaught errors (Sentry's would report
- * each one a second time), and console breadcrumbs would carry the debug lines, which print
- * state objects holding the signed-in user.
- */
-const LEFT_OUT_INTEGRATIONS: ReadonlySet<string> = new Set(["GlobalHandlers", "Console"]);
-
-type SentryModule = typeof import("@sentry/react");
-
-/**
  * The reporting library is loaded only when a build names an address, so builds without crash
- * reporting do not carry it. Errors captured while it loads are sent once it is ready.
+ * reporting do not carry it, and only once the first screen is drawn (`loadAfterFirstScreen`)
+ * or an error needs it, whichever comes first, so it never delays the start. Errors captured
+ * while it loads are sent once it is ready.
  */
 export class SentryCrashReporter extends CrashReporter {
-  readonly #sentry: Promise<SentryModule | null>;
+  #sentry: Promise<SentryClient | null> | null = null;
 
-  constructor(dsn: string, release?: string) {
+  constructor(
+    private readonly dsn: string,
+    private readonly release?: string,
+    private readonly loadClient: () => Promise<SentryClient> = () => import("./sentry_client"),
+  ) {
     super();
-    this.#sentry = import("@sentry/react").then(
+  }
+
+  override loadAfterFirstScreen(): void {
+    afterFirstScreen(() => void this.#client());
+  }
+
+  #client(): Promise<SentryClient | null> {
+    this.#sentry ??= this.loadClient().then(
       (Sentry) => {
-        Sentry.init({
-          dsn,
-          release,
-          integrations: (defaults) => defaults.filter((i) => !LEFT_OUT_INTEGRATIONS.has(i.name)),
-          // No personal data, headers, cookies, bodies or local variables leave the device:
-          // tokens and the user record travel in them.
-          dataCollection: {
-            userInfo: false,
-            cookies: false,
-            httpHeaders: false,
-            httpBodies: [],
-            urlQueryParams: false,
-            stackFrameVariables: false,
-          },
-        });
+        Sentry.startSentry(this.dsn, this.release);
         return Sentry;
       },
       (error: unknown) => {
@@ -52,10 +59,11 @@ export class SentryCrashReporter extends CrashReporter {
         return null;
       },
     );
+    return this.#sentry;
   }
 
   captureError(error: unknown, options: CaptureOptions = {}): void {
-    void this.#sentry.then((Sentry) => {
+    void this.#client().then((Sentry) => {
       if (Sentry === null) console.error(error);
       else Sentry.captureException(error, { level: options.fatal === true ? "fatal" : "error" });
     });

@@ -1,4 +1,4 @@
-import type { CaptureOptions, CrashReporter } from "@/platform/crash_reporting";
+import { type CaptureOptions, CrashReporter } from "@/platform/crash_reporting";
 
 export interface CapturedError {
   readonly error: unknown;
@@ -6,7 +6,7 @@ export interface CapturedError {
 }
 
 /** Records every error reported, in order. */
-export class RecordingCrashReporter implements CrashReporter {
+export class RecordingCrashReporter extends CrashReporter {
   readonly captured: CapturedError[] = [];
 
   captureError(error: unknown, options: CaptureOptions = {}): void {

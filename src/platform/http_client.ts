@@ -62,7 +62,8 @@ export function createHttpClient(): HttpClient {
   return axios.create({ responseType: "text", transformResponse: [(data: unknown) => data] });
 }
 
-const JSON_TYPE = /^(application\/json|text\/json|[^;]*\+json)\s*(;|$)/i;
+/** The content types whose bodies are read as JSON; any other body stays text. */
+export const JSON_TYPE = /^(application\/json|text\/json|[^;]*\+json)\s*(;|$)/i;
 
 /** The body as JSON when the answer says it is JSON, else the text itself. */
 export function decodeBody(response: HttpResponse): unknown {

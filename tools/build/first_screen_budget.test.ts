@@ -1,51 +1,54 @@
+import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { build } from "vite";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { firstScreenBudget } from "./first_screen_budget.ts";
 
-/** Builds a tiny app whose entry imports one module statically and one lazily. */
-function buildSample(budgetBytes: number) {
-  const files: Record<string, string> = {
-    "entry.js": 'import { shared } from "./shared.js"; console.log(shared); import("./lazy.js");',
-    "shared.js": `export const shared = ${JSON.stringify("s".repeat(64))};`,
-    "lazy.js": `export const lazy = ${JSON.stringify(Math.random().toString(36).repeat(4000))};`,
-  };
-  const info: string[] = [];
-  const run = build({
+const roots: string[] = [];
+afterEach(async () => {
+  for (const root of roots.splice(0)) await rm(root, { recursive: true, force: true });
+});
+
+/** A bulk of text that gzip cannot squeeze much, `kb` kilobytes of it. */
+const bulk = (kb: number) =>
+  JSON.stringify(Array.from({ length: kb * 64 }, (_, i) => ((i * 2654435761) >>> 0).toString(36)));
+
+/**
+ * A tiny app: `index.html` loads an entry that imports one module statically and one lazily;
+ * a second page, as the end-to-end build has, loads a heavy script of its own.
+ */
+async function buildSample(budgetBytes: number) {
+  const root = await mkdtemp(join(tmpdir(), "zelvo-budget-"));
+  roots.push(root);
+  const page = (script: string) => `<!doctype html><script type="module" src="${script}"></script>`;
+  await writeFile(join(root, "index.html"), page("/entry.js"));
+  await writeFile(join(root, "other.html"), page("/other.js"));
+  await writeFile(
+    join(root, "entry.js"),
+    'import { shared } from "./shared.js"; console.log(shared); import("./lazy.js");',
+  );
+  await writeFile(join(root, "shared.js"), `export const shared = ${bulk(2)};`);
+  await writeFile(join(root, "lazy.js"), `export const lazy = ${bulk(40)};`);
+  await writeFile(join(root, "other.js"), `console.log(${bulk(40)});`);
+  return build({
+    root,
     configFile: false,
     logLevel: "silent",
-    customLogger: {
-      info: (message: string) => info.push(message),
-      warn: () => {},
-      warnOnce: () => {},
-      error: () => {},
-      clearScreen: () => {},
-      hasErrorLogged: () => false,
-      hasWarned: false,
+    build: {
+      write: false,
+      rollupOptions: { input: [join(root, "index.html"), join(root, "other.html")] },
     },
-    build: { write: false, rollupOptions: { input: "virtual:entry.js" } },
-    plugins: [
-      {
-        name: "sample-files",
-        resolveId: (id) => {
-          const name = id.replace(/^virtual:/, "").replace(/^\.\//, "");
-          return name in files ? `\0${name}` : null;
-        },
-        load: (id) => files[id.replace(/^\0/, "")] ?? null,
-      },
-      firstScreenBudget(budgetBytes),
-    ],
+    plugins: [firstScreenBudget(budgetBytes)],
   });
-  return { run, info };
 }
 
 describe("firstScreenBudget", () => {
-  it("passes a first screen within budget, counting static imports but not lazy ones", async () => {
-    const { run } = buildSample(4 * 1024);
-    await expect(run).resolves.toBeDefined();
+  it("counts the app entry and its static imports, not lazy chunks or other pages", async () => {
+    await expect(buildSample(8 * 1024)).resolves.toBeDefined();
   });
 
   it("fails the build once the first screen's gzipped JavaScript passes the budget", async () => {
-    const { run } = buildSample(16);
-    await expect(run).rejects.toThrow(/first screen JavaScript: .* over budget/);
+    await expect(buildSample(512)).rejects.toThrow(/first screen JavaScript: .* over budget/);
   });
 });

@@ -1,5 +1,6 @@
+import { resolve } from "node:path";
 import { gzipSync } from "node:zlib";
-import type { Plugin, Rolldown } from "vite";
+import { normalizePath, type Plugin, type Rolldown } from "vite";
 
 type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
@@ -8,11 +9,10 @@ type OutputChunk = Rolldown.OutputChunk;
 export const FIRST_SCREEN_BUDGET_BYTES = 150 * 1024;
 
 /**
- * The app's entry chunk and every chunk it imports statically: what loads before the first
- * screen. A build with test pages beside the app (the end-to-end build) counts only the app's
- * page, "index.html": the test pages' code never loads with the first screen.
+ * The app's entry chunk (the one `index.html` loads) and every chunk it imports statically:
+ * what loads before the first screen. Other entries, such as test pages, are not counted.
  */
-export function firstScreenChunks(bundle: OutputBundle): OutputChunk[] {
+export function firstScreenChunks(bundle: OutputBundle, indexHtml: string): OutputChunk[] {
   const chunks = new Map<string, OutputChunk>();
   const visit = (fileName: string) => {
     const chunk = bundle[fileName];
@@ -20,11 +20,11 @@ export function firstScreenChunks(bundle: OutputBundle): OutputChunk[] {
     chunks.set(fileName, chunk);
     for (const imported of chunk.imports) visit(imported);
   };
-  const entries = Object.values(bundle).filter(
-    (output): output is OutputChunk => output.type === "chunk" && output.isEntry,
-  );
-  const appEntries = entries.filter((entry) => entry.facadeModuleId?.endsWith("/index.html"));
-  for (const entry of appEntries.length > 0 ? appEntries : entries) visit(entry.fileName);
+  for (const [fileName, output] of Object.entries(bundle)) {
+    if (output.type === "chunk" && output.isEntry && output.facadeModuleId === indexHtml) {
+      visit(fileName);
+    }
+  }
   return [...chunks.values()];
 }
 
@@ -33,11 +33,16 @@ export function firstScreenChunks(bundle: OutputBundle): OutputChunk[] {
  * screen or library that should have been loaded lazily is caught when it is added.
  */
 export function firstScreenBudget(budgetBytes = FIRST_SCREEN_BUDGET_BYTES): Plugin {
+  let indexHtml = "";
   return {
     name: "zelvo-first-screen-budget",
     apply: "build",
+    configResolved(config) {
+      indexHtml = normalizePath(resolve(config.root, "index.html"));
+    },
     generateBundle(_options, bundle) {
-      const chunks = firstScreenChunks(bundle);
+      const chunks = firstScreenChunks(bundle, indexHtml);
+      if (chunks.length === 0) this.error("the build has no entry loaded by index.html");
       const bytes = chunks.reduce((sum, chunk) => sum + gzipSync(chunk.code).length, 0);
       const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
       const line = `first screen JavaScript: ${kb(bytes)} gzip in ${chunks.length} chunk(s), budget ${kb(budgetBytes)}`;

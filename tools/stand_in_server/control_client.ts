@@ -1,6 +1,8 @@
+import { request } from "node:http";
 import { CONTROL_TOKEN_HEADER } from "./control_token.ts";
 import type { Fault } from "./faults.ts";
 import type { LogEntry } from "./request_log.ts";
+import type { VersionFileText, VersionFileVersions } from "./version_file.ts";
 
 export interface StandInSettings {
   accessTokenLifetimeSeconds?: number;
@@ -37,6 +39,11 @@ export class StandInControl {
     await this.#call("POST", "compounds", { count });
   }
 
+  /** What "version_info.json" answers: the two versions, or a body that is not the file. */
+  async setVersionFile(file: VersionFileVersions | VersionFileText): Promise<void> {
+    await this.#call("POST", "version_file", file);
+  }
+
   async mintTokens(userId: number): Promise<{ accessToken: string; refreshToken: string }> {
     return (await this.#call("POST", "tokens", { userId })) as {
       accessToken: string;
@@ -44,20 +51,44 @@ export class StandInControl {
     };
   }
 
-  async #call(method: string, path: string, body?: unknown): Promise<unknown> {
-    const response = await fetch(`${this.url}__stand_in/${path}`, {
-      method,
-      headers: {
-        [CONTROL_TOKEN_HEADER]: this.controlToken,
-        ...(body === undefined ? {} : { "content-type": "application/json" }),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!response.ok) {
-      throw new Error(
-        `stand-in control ${method} ${path}: ${response.status} ${await response.text()}`,
+  /**
+   * Over Node's own HTTP client rather than `fetch`: a test running in a browser-like
+   * environment has a `fetch` that sends an Origin, which the controls rightly refuse.
+   */
+  #call(method: string, path: string, body?: unknown): Promise<unknown> {
+    const payload = body === undefined ? undefined : JSON.stringify(body);
+    return new Promise((resolve, reject) => {
+      const call = request(
+        `${this.url}__stand_in/${path}`,
+        {
+          method,
+          headers: {
+            [CONTROL_TOKEN_HEADER]: this.controlToken,
+            ...(payload === undefined
+              ? {}
+              : {
+                  "content-type": "application/json",
+                  "content-length": Buffer.byteLength(payload),
+                }),
+          },
+        },
+        (response) => {
+          const chunks: Buffer[] = [];
+          response.on("data", (chunk: Buffer) => chunks.push(chunk));
+          response.on("error", reject);
+          response.on("end", () => {
+            const text = Buffer.concat(chunks).toString("utf8");
+            const status = response.statusCode ?? 0;
+            if (status < 200 || status > 299) {
+              reject(new Error(`stand-in control ${method} ${path}: ${status} ${text}`));
+            } else {
+              resolve(status === 204 || text === "" ? undefined : JSON.parse(text));
+            }
+          });
+        },
       );
-    }
-    return response.status === 204 ? undefined : response.json();
+      call.on("error", reject);
+      call.end(payload);
+    });
   }
 }

@@ -5,8 +5,9 @@ import { CONTROL_TOKEN_HEADER } from "./control_token.ts";
 import { parseFault } from "./faults.ts";
 import { HttpError } from "./http_error.ts";
 import { isJsonObject } from "./json_object.ts";
-import { manyCompounds, parseCompoundCount } from "./many_compounds.ts";
+import { registerManyCompoundsControl } from "./many_compounds.ts";
 import type { StandInState } from "./state.ts";
+import { registerVersionFileControl } from "./version_file.ts";
 
 export const CONTROL_PREFIX = "/__stand_in/";
 
@@ -118,7 +119,7 @@ export function registerControls(
           state.tokens.accessTokenLifetimeSeconds = accessTokenLifetimeSeconds;
         }
         if (versionInfo !== undefined) {
-          state.versionInfo = versionInfo;
+          state.versionFile.serveJson(versionInfo);
         }
         return sendAnswer(reply, emptyAnswer());
       });
@@ -131,10 +132,8 @@ export function registerControls(
         return sendAnswer(reply, jsonAnswer(await state.tokens.issue(userId)));
       });
 
-      controls.post("/compounds", (request, reply) => {
-        state.compounds = manyCompounds(parseCompoundCount(request.body));
-        return sendAnswer(reply, emptyAnswer());
-      });
+      registerVersionFileControl(controls, state, "/version_file");
+      registerManyCompoundsControl(controls, state, "/compounds");
 
       controls.post("/reset", (_request, reply) => {
         state.reset();

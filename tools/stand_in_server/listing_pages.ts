@@ -1,3 +1,5 @@
+import type { DeveloperJson } from "@/Features/compound/data/models/developer_json";
+import type { PaymentPlanJson } from "@/Features/compound/data/models/payment_plan_json";
 import { type ApiRoute, jsonAnswer, postRoute } from "./api_route.ts";
 import type { ServerCompound, ServerProperty } from "./fixtures.ts";
 import { HttpError } from "./http_error.ts";
@@ -10,7 +12,7 @@ import {
   type QueryRules,
   type TextFold,
 } from "./listing_query.ts";
-import { requireField } from "./multipart_form.ts";
+import { type FormPart, requireField } from "./multipart_form.ts";
 import type { StandInState } from "./state.ts";
 
 export const PAGE_SIZE = 10;
@@ -191,6 +193,52 @@ export const compoundListing: Listing<ServerCompound> = {
   fold: foldBySynonyms,
 };
 
+/** Neither list has a point column; no spatial clause is ever read for them. */
+const NO_POSITION = "";
+
+export const developerListing: Listing<DeveloperJson> = {
+  rules: {
+    position: NO_POSITION,
+    filters: [],
+    alone: [
+      { shape: "search", column: "developer_name" },
+      { shape: "id", column: "owner_id" },
+    ],
+    owned: { owner: "owner_id", searches: ["developer_name"] },
+  },
+  rows: (developer) => [
+    {
+      position: null,
+      values: new Map<string, number | string | null>([
+        ["developer_name", developer.developer_name],
+        ["owner_id", developer.owner_id],
+      ]),
+    },
+  ],
+  fold: foldBySynonyms,
+};
+
+/** The plans are only ever listed for their owner, alone or within a search. */
+export const paymentPlanListing: Listing<PaymentPlanJson> = {
+  rules: {
+    position: NO_POSITION,
+    filters: [],
+    alone: [{ shape: "id", column: "owner_id" }],
+    owned: { owner: "owner_id", searches: ["down_payment", "years_installments"] },
+  },
+  rows: (plan) => [
+    {
+      position: null,
+      values: new Map<string, number | string | null>([
+        ["down_payment", plan.down_payment],
+        ["years_installments", plan.years_installments],
+        ["owner_id", plan.owner_id],
+      ]),
+    },
+  ],
+  fold: foldBySynonyms,
+};
+
 export function matchingRecords<T>(
   listing: Listing<T>,
   condition: Condition,
@@ -213,23 +261,34 @@ export function listingPageRoute<T>(
   listing: Listing<T>,
   recordsOf: (state: StandInState) => readonly T[],
 ): ApiRoute {
-  return postRoute(endpoint, ({ parts, state }) => {
-    const query = parseListingQuery(requireField(parts, "fq"), listing.rules);
-    if (!query.ok) {
-      throw new HttpError(400, `Invalid query: ${query.reason}`);
-    }
-    const pageText = requireField(parts, "page");
-    if (!POSITIVE_WHOLE_NUMBER.test(pageText)) {
-      throw new HttpError(400, 'Field "page" must be a positive whole number');
-    }
-    const start = (Number(pageText) - 1) * PAGE_SIZE;
-    const items = matchingRecords(listing, query.condition, recordsOf(state)).slice(
-      start,
-      start + PAGE_SIZE,
-    );
-    if (items.length === 0) {
-      throw new HttpError(400, "No data");
-    }
-    return jsonAnswer({ items });
-  });
+  return postRoute(endpoint, ({ parts, state }) =>
+    jsonAnswer({ items: pageOf(matchingQuery(parts, listing, recordsOf(state)), parts) }),
+  );
+}
+
+/** The records that the form's "fq" selects; a text outside the grammar is answered 400. */
+export function matchingQuery<T>(
+  parts: readonly FormPart[],
+  listing: Listing<T>,
+  records: readonly T[],
+): T[] {
+  const query = parseListingQuery(requireField(parts, "fq"), listing.rules);
+  if (!query.ok) {
+    throw new HttpError(400, `Invalid query: ${query.reason}`);
+  }
+  return matchingRecords(listing, query.condition, records);
+}
+
+/** The page that the form's "page" names; an empty one is answered 400 "No data". */
+export function pageOf<T>(records: readonly T[], parts: readonly FormPart[]): T[] {
+  const pageText = requireField(parts, "page");
+  if (!POSITIVE_WHOLE_NUMBER.test(pageText)) {
+    throw new HttpError(400, 'Field "page" must be a positive whole number');
+  }
+  const start = (Number(pageText) - 1) * PAGE_SIZE;
+  const items = records.slice(start, start + PAGE_SIZE);
+  if (items.length === 0) {
+    throw new HttpError(400, "No data");
+  }
+  return items;
 }

@@ -1,6 +1,11 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { compoundListing, propertyListing } from "./listing_pages.ts";
+import {
+  compoundListing,
+  developerListing,
+  paymentPlanListing,
+  propertyListing,
+} from "./listing_pages.ts";
 import {
   type AloneRule,
   type Clause,
@@ -14,6 +19,8 @@ import {
 
 const properties = propertyListing.rules;
 const compounds = compoundListing.rules;
+const developers = developerListing.rules;
+const paymentPlans = paymentPlanListing.rules;
 
 /** A text as the filter builders quote it: backslashes and single quotes doubled. */
 const quoted = (text: string) => `'${text.replaceAll("\\", "\\\\").replaceAll("'", "''")}'`;
@@ -347,4 +354,132 @@ it("keeps a later clause binding when text is put unescaped into a quoted value"
       }
     }),
   );
+});
+
+describe("a user's own developers and payment plans", () => {
+  const owner = (id: number): Clause => ({
+    kind: "compare",
+    column: "owner_id",
+    operator: "=",
+    value: id,
+  });
+  const like = (column: string, text: string): Clause => ({
+    kind: "text_like",
+    column,
+    pattern: `%${text}%`,
+  });
+  const planSearch = (text: string) =>
+    `(down_payment LIKE ${pattern(text)} OR years_installments LIKE ${pattern(text)})`;
+
+  it.each<[string, QueryRules, string, Condition]>([
+    ["a picker's whole list", developers, "WHERE owner_id = 7", owner(7)],
+    [
+      "the name search, for every owner",
+      developers,
+      `WHERE developer_name LIKE ${pattern('Nile "Homes"')}`,
+      like("developer_name", 'Nile "Homes"'),
+    ],
+    [
+      "a picker's name search",
+      developers,
+      `WHERE (developer_name LIKE ${pattern("Nile")}) AND owner_id = 7`,
+      { kind: "all", of: [like("developer_name", "Nile"), owner(7)] },
+    ],
+    ["a chooser's whole list", paymentPlans, "WHERE owner_id = 0", owner(0)],
+    [
+      "a chooser's search, both alternatives held by the owner",
+      paymentPlans,
+      `WHERE (${planSearch("1")}) AND owner_id = 7`,
+      {
+        kind: "all",
+        of: [
+          { kind: "any", of: [like("down_payment", "1"), like("years_installments", "1")] },
+          owner(7),
+        ],
+      },
+    ],
+  ])("reads %s", (_case, rules, text, condition) => {
+    expect(parsed(text, rules)).toEqual(condition);
+  });
+
+  it.each<[string, QueryRules, string, string]>([
+    [
+      "the owner appended without parentheses",
+      developers,
+      `WHERE developer_name LIKE ${pattern("a")} AND owner_id = 7`,
+      "unexpected text",
+    ],
+    [
+      "alternatives whose owner binds only the last",
+      paymentPlans,
+      `WHERE ${planSearch("1").slice(1, -1)} AND owner_id = 7`,
+      'unknown column "down_payment"',
+    ],
+    [
+      "alternatives not in their own parentheses",
+      paymentPlans,
+      `WHERE (down_payment LIKE ${pattern("1")} OR years_installments LIKE ${pattern("1")}) AND owner_id = 7`,
+      'expected "("',
+    ],
+    [
+      "the alternatives swapped",
+      paymentPlans,
+      `WHERE ((years_installments LIKE ${pattern("1")} OR down_payment LIKE ${pattern("1")})) AND owner_id = 7`,
+      'expected "down_payment"',
+    ],
+    ["a plan search without its owner", paymentPlans, `WHERE ${planSearch("1")}`, 'expected "("'],
+    [
+      "a wrapped search owned by another column",
+      developers,
+      `WHERE (developer_name LIKE ${pattern("a")}) AND developer_id = 7`,
+      'expected ") AND owner_id = "',
+    ],
+    [
+      "an owner id that is no whole number",
+      developers,
+      `WHERE (developer_name LIKE ${pattern("a")}) AND owner_id = 7.0`,
+      "a whole number in plain digits",
+    ],
+    [
+      "an owned text with more after it",
+      developers,
+      `WHERE (developer_name LIKE ${pattern("a")}) AND owner_id = 7 OR owner_id = 8`,
+      "unexpected text",
+    ],
+    [
+      "an empty search",
+      developers,
+      'WHERE (developer_name LIKE "%%") AND owner_id = 7',
+      "one character or more",
+    ],
+    ["a filter clause", developers, "WHERE developers.owner_id = 7", "unknown column"],
+    [
+      "a name search of plans",
+      paymentPlans,
+      `WHERE down_payment LIKE ${pattern("1")}`,
+      "unknown column",
+    ],
+    [
+      "an owned compound search",
+      compounds,
+      `WHERE (title LIKE ${pattern("a")}) AND owner_id = 7`,
+      "expected a condition",
+    ],
+  ])("refuses %s", (_case, rules, text, reason) => {
+    expect(refusal(text, rules)).toContain(reason);
+  });
+
+  it("keeps the owner binding whatever is typed into a search, escaped or not", () => {
+    fc.assert(
+      fc.property(awkwardText, fc.boolean(), (typed, escaped) => {
+        const written = escaped ? pattern(typed) : `"%${typed}%"`;
+        const text = `WHERE ((down_payment LIKE ${written} OR years_installments LIKE ${written})) AND owner_id = 7`;
+        const result = parseListingQuery(text, paymentPlans);
+        if (escaped && typed !== "") expect(result.ok).toBe(true);
+        if (result.ok) {
+          expect(result.condition.kind === "all" && result.condition.of.at(-1)).toEqual(owner(7));
+        }
+      }),
+    );
+  });
 });

@@ -6,7 +6,7 @@ import { likeMatches } from "./like_pattern.ts";
  * texts the client's builders write and nothing else: a looser reading would accept a builder's
  * fault that the marketplace server answers differently, or not at all.
  *
- *   query    := "" | "WHERE " ( alone | filter ( " AND " filter )* )
+ *   query    := "" | "WHERE " ( alone | owned | filter ( " AND " filter )* )
  *   filter   := one of the listing's filter clauses, in the listing's order, each at most once:
  *     box    := "ST_X(" P ") BETWEEN " decimal " AND " decimal
  *                 " AND ST_Y(" P ") BETWEEN " decimal " AND " decimal
@@ -18,13 +18,19 @@ import { likeMatches } from "./like_pattern.ts";
  *     id     := column " = " integer
  *     search := column ' LIKE "%' text '%"', the text not empty, its double quotes and
  *               backslashes doubled
+ *   owned    := "(" caller ") AND " owner " = " integer, a caller's condition in parentheses
+ *               with the owner's clause joined to it, so that the owner's clause holds for
+ *               every alternative of the caller's:
+ *     caller := search, or "(" search ( " OR " search )+ ")" over the listing's search
+ *               columns in their order
  *   quoted   := "'" text "'", the text's single quotes and backslashes doubled
  *   integer  := "0" | "-"? [1-9] digits, no larger than 2^53 - 1 either way
  *   decimal  := the number's shortest text that reads back as the same value, a whole value
  *               with ".0" (30.0), an exponent only beyond 1e21 or under 1e-6 (1e+21, 5e-7)
  *
- * P is the listing's point column. Which columns exist, with which operators, and whether a words
- * clause may hold an empty text, is the listing's own table. Once the doubling is undone, a search
+ * P is the listing's point column. Which columns exist, with which operators, whether a words
+ * clause may hold an empty text, and whether and over which columns an owned condition is sent,
+ * is the listing's own table. Once the doubling is undone, a search
  * is matched as the database matches LIKE: "%" and "_" inside the typed text stay wildcards and
  * a backslash there still escapes the character after it.
  */
@@ -43,11 +49,19 @@ export type FilterRule =
 /** A condition that other callers write as the whole text: an owner's listings, a name search. */
 export type AloneRule = { shape: "id"; column: string } | { shape: "search"; column: string };
 
+/** A caller's name search with the owner's clause joined to it; see `owned` above. */
+export type OwnedRule = {
+  owner: string;
+  /** One column: a single search; more: their searches as alternatives, in this order. */
+  searches: readonly [string, ...string[]];
+};
+
 export type QueryRules = {
   /** The point column of the spatial clauses. */
   position: string;
   filters: readonly FilterRule[];
   alone: readonly AloneRule[];
+  owned?: OwnedRule;
 };
 
 export type Range = { min: number; max: number };
@@ -61,7 +75,8 @@ export type Clause =
   /** `pattern` is the whole LIKE pattern, percent signs included, as the server reads it. */
   | { kind: "text_like"; column: string; pattern: string };
 
-export type Condition = Clause | { kind: "all"; of: Clause[] };
+export type Condition =
+  Clause | { kind: "all"; of: Condition[] } | { kind: "any"; of: Condition[] };
 
 /** The condition of the empty query text, which lists everything. */
 export const EVERYTHING: Condition = { kind: "all", of: [] };
@@ -110,6 +125,10 @@ class Parser {
       return EVERYTHING;
     }
     this.expect("WHERE ");
+    const { owned } = this.rules;
+    if (owned !== undefined && this.take("(")) {
+      return this.owned(owned);
+    }
     const first = this.clause();
     if (first.filterIndex === undefined) {
       this.end();
@@ -178,6 +197,40 @@ class Parser {
       clause: { kind: "compare", column, operator: match.operator, value },
       filterIndex: match.index,
     };
+  }
+
+  private owned(rule: OwnedRule): Condition {
+    const [only, ...others] = rule.searches;
+    let caller: Condition;
+    if (others.length === 0) {
+      caller = this.search(only);
+    } else {
+      this.expect("(");
+      const of = [this.search(only)];
+      for (const column of others) {
+        this.expect(" OR ");
+        of.push(this.search(column));
+      }
+      this.expect(")");
+      caller = { kind: "any", of };
+    }
+    this.expect(`) AND ${rule.owner} = `);
+    const owner: Clause = {
+      kind: "compare",
+      column: rule.owner,
+      operator: "=",
+      value: this.number("integer"),
+    };
+    this.end();
+    return { kind: "all", of: [caller, owner] };
+  }
+
+  private search(column: string): Clause {
+    const start = this.at;
+    if (this.identifier() !== column) {
+      this.refuse(`expected ${JSON.stringify(column)}`, start);
+    }
+    return this.aloneClause({ shape: "search", column });
   }
 
   private filterIndex(matches: (rule: FilterRule) => boolean): number {
@@ -376,6 +429,8 @@ export function conditionHolds(condition: Condition, row: QueryRow, fold: TextFo
   switch (condition.kind) {
     case "all":
       return condition.of.every((part) => conditionHolds(part, row, fold));
+    case "any":
+      return condition.of.some((part) => conditionHolds(part, row, fold));
     case "within_box":
       return (
         row.position !== null &&
@@ -395,8 +450,12 @@ export function conditionHolds(condition: Condition, row: QueryRow, fold: TextFo
       return condition.values.some((wanted) => fold(condition.column, wanted) === value);
     }
     case "text_like": {
+      // A number column is matched by its decimal text, as the database converts it for LIKE.
       const value = row.values.get(condition.column);
-      return typeof value === "string" && likeMatches(value, condition.pattern);
+      return (
+        (typeof value === "string" || typeof value === "number") &&
+        likeMatches(String(value), condition.pattern)
+      );
     }
   }
 }

@@ -1,14 +1,20 @@
+import type { TreeNodeJson } from "@/core/utils/tree_node";
+import type { DeveloperJson } from "@/Features/compound/data/models/developer_json";
+import type { PaymentPlanJson } from "@/Features/compound/data/models/payment_plan_json";
 import { Accounts } from "./accounts.ts";
 import { FaultQueue } from "./faults.ts";
 import {
   fixtureCompounds,
+  fixtureDevelopers,
+  fixturePaymentPlans,
   fixtureProperties,
-  fixtureVersionInfo,
   type ServerCompound,
   type ServerProperty,
 } from "./fixtures.ts";
+import { fixturePlaces } from "./fixtures_places.ts";
 import { RequestLog } from "./request_log.ts";
 import { SessionTokens } from "./tokens.ts";
+import { VersionFile } from "./version_file.ts";
 
 /**
  * Everything a running stand-in server remembers. Routes read the fields on every request,
@@ -19,9 +25,12 @@ export class StandInState {
   faults = new FaultQueue();
   accounts = new Accounts();
   tokens = new SessionTokens();
-  versionInfo: Readonly<Record<string, unknown>> = fixtureVersionInfo;
+  versionFile = new VersionFile();
   compounds: readonly ServerCompound[] = fixtureCompounds;
   properties: readonly ServerProperty[] = fixtureProperties;
+  developers: readonly DeveloperJson[] = fixtureDevelopers;
+  paymentPlans: readonly PaymentPlanJson[] = fixturePaymentPlans;
+  places: readonly TreeNodeJson[] = fixturePlaces;
 
   constructor(readonly clientToken: string) {}
 
@@ -31,8 +40,11 @@ export class StandInState {
     this.faults.clear();
     this.accounts = new Accounts();
     this.tokens = new SessionTokens();
-    this.versionInfo = fixtureVersionInfo;
+    this.versionFile = new VersionFile();
     this.compounds = fixtureCompounds;
     this.properties = fixtureProperties;
+    this.developers = fixtureDevelopers;
+    this.paymentPlans = fixturePaymentPlans;
+    this.places = fixturePlaces;
   }
 }

@@ -3,7 +3,10 @@ import { authGetUserDetailsRoute } from "./auth_get_user_details.ts";
 import { authLoginRoute } from "./auth_login.ts";
 import { authRefreshTokenRoute } from "./auth_refresh_token.ts";
 import { getFilterCompoundsRoute } from "./get_filter_compounds.ts";
+import { getFilterDevelopersRoute } from "./get_filter_developers.ts";
+import { getFilterPaymentPlansRoute } from "./get_filter_payment_plans.ts";
 import { getFilterPropertiesRoute } from "./get_filter_properties.ts";
+import { getGetPlacesRoute } from "./get_get_places.ts";
 import { pingRoute } from "./ping.ts";
 import { uploadImagesRoute } from "./upload_images.ts";
 import { versionInfoRoute } from "./version_info.ts";
@@ -18,4 +21,7 @@ export const apiRoutes: readonly ApiRoute[] = [
   uploadImagesRoute,
   getFilterCompoundsRoute,
   getFilterPropertiesRoute,
+  getFilterDevelopersRoute,
+  getFilterPaymentPlansRoute,
+  getGetPlacesRoute,
 ];

@@ -1,5 +1,5 @@
-import { getRoute, jsonAnswer } from "../api_route.ts";
+import { getRoute } from "../api_route.ts";
 
 export const versionInfoRoute = getRoute("version_info.json", ({ state }) =>
-  jsonAnswer(state.versionInfo),
+  state.versionFile.answer(),
 );
