@@ -1,3 +1,5 @@
+import type { FastifyInstance } from "fastify";
+import { emptyAnswer, sendAnswer } from "./api_route.ts";
 import { fixtureCompounds, type ServerCompound } from "./fixtures.ts";
 import { HttpError } from "./http_error.ts";
 import { isJsonObject } from "./json_object.ts";
