@@ -34,6 +34,11 @@ export class StandInControl {
     await this.#call("POST", "settings", settings);
   }
 
+  /** Lists this many made-up compounds in place of the seed ones, until the next reset. */
+  async serveManyCompounds(count: number): Promise<void> {
+    await this.#call("POST", "compounds", { count });
+  }
+
   /** What "version_info.json" answers: the two versions, or a body that is not the file. */
   async setVersionFile(file: VersionFileVersions | VersionFileText): Promise<void> {
     await this.#call("POST", "version_file", file);

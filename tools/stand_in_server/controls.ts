@@ -5,6 +5,7 @@ import { CONTROL_TOKEN_HEADER } from "./control_token.ts";
 import { parseFault } from "./faults.ts";
 import { HttpError } from "./http_error.ts";
 import { isJsonObject } from "./json_object.ts";
+import { registerManyCompoundsControl } from "./many_compounds.ts";
 import type { StandInState } from "./state.ts";
 import { registerVersionFileControl } from "./version_file.ts";
 
@@ -132,6 +133,7 @@ export function registerControls(
       });
 
       registerVersionFileControl(controls, state, "/version_file");
+      registerManyCompoundsControl(controls, state, "/compounds");
 
       controls.post("/reset", (_request, reply) => {
         state.reset();
