@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
 import { PropertyFavoriteIcon } from "@/Features/favorites/presentation/widgets/property_favorite_icon";
 import type { PropertyModel } from "@/Features/property/data/models/property_model";
-import { CustomImageSlider } from "./image_slider/custom_image_slider";
+import entrance from "./details_entrance.module.css";
+import { DetailsPictures } from "./details_pictures";
 import { PropertyDetails } from "./property_details";
 import styles from "./property_details_view_body.module.css";
 
@@ -10,13 +11,11 @@ export function PropertyDetailsViewBody(props: { property: PropertyModel }): Rea
   const { property } = props;
   return (
     <div className={styles.body}>
-      <div className={styles.slider}>
-        <CustomImageSlider images={property.specs.images} />
-        <div className={styles.heart}>
-          <PropertyFavoriteIcon property={property} />
-        </div>
-      </div>
-      <div className={styles.details}>
+      <DetailsPictures
+        images={property.specs.images}
+        heart={<PropertyFavoriteIcon property={property} />}
+      />
+      <div className={entrance.content}>
         <PropertyDetails property={property} />
       </div>
     </div>

@@ -3,6 +3,7 @@ import { AppFontStyles, useScreenWidth } from "@/core/utils/app_font_styles";
 import type { CompoundEntity } from "@/Features/compound/domain/entities/compound_entity";
 import { VerticalSpace } from "@/Features/compound/presentation/widgets/vertical_space";
 import { DeveloperInfo } from "@/Features/manage_compounds/presentation/views/widgets/developer_info";
+import entrance from "@/Features/property/presentation/widgets/details_entrance.module.css";
 import { PropertyDescription } from "@/Features/property/presentation/widgets/property_description";
 import { PropertyLocation } from "@/Features/property/presentation/widgets/property_location";
 import { PropertyOnLocation } from "@/Features/property/presentation/widgets/property_on_location";
@@ -19,7 +20,7 @@ export function CompoundDetails(props: { compound: CompoundEntity }): ReactNode 
   const developerHeading = useId();
   const { compound } = props;
   return (
-    <div className={styles.details}>
+    <div className={`${entrance.content} ${styles.details}`}>
       <CompoundPriceAndName
         title={compound.title}
         currency={compound.currency}

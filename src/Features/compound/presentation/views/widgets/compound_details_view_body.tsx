@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import type { CompoundModel } from "@/Features/compound/data/models/compound_model";
 import { CompoundFavoriteIcon } from "@/Features/favorites/presentation/widgets/compound_favorite_icon";
-import { CustomImageSlider } from "@/Features/property/presentation/widgets/image_slider/custom_image_slider";
+import { DetailsPictures } from "@/Features/property/presentation/widgets/details_pictures";
 import { CompoundDetails } from "./compound_details";
 import styles from "./compound_details.module.css";
 
@@ -10,12 +10,10 @@ export function CompoundDetailsViewBody(props: { compound: CompoundModel }): Rea
   const { compound } = props;
   return (
     <div className={styles.body}>
-      <div className={styles.slider}>
-        <CustomImageSlider images={compound.images} />
-        <div className={styles.heart}>
-          <CompoundFavoriteIcon compound={compound} />
-        </div>
-      </div>
+      <DetailsPictures
+        images={compound.images}
+        heart={<CompoundFavoriteIcon compound={compound} />}
+      />
       <CompoundDetails compound={compound} />
     </div>
   );
