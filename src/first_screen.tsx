@@ -1,5 +1,6 @@
 import { showLanguageSelectionDialog } from "@/core/widgets/language_selection_dialog";
 import { useScreenContext } from "@/core/widgets/screen_context";
+import { openPropertyList } from "@/Features/property/presentation/views/open_property_list";
 import { useS } from "@/generated/localization_scope";
 import styles from "./first_screen.module.css";
 
@@ -16,6 +17,13 @@ export function FirstScreen() {
         onClick={() => showLanguageSelectionDialog(context)}
       >
         {s.language}
+      </button>
+      <button
+        type="button"
+        className={styles.language}
+        onClick={() => void openPropertyList(context.navigator)}
+      >
+        {s.properties}
       </button>
     </main>
   );

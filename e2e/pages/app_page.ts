@@ -1,8 +1,16 @@
 import { expect, type Locator, type Page } from "@playwright/test";
+import { PropertyDetailsPage } from "./property_details_page.ts";
+import { PropertyListPage } from "./property_list_page.ts";
 
 /** The application as a person sees it in the browser. */
 export class AppPage {
-  constructor(readonly page: Page) {}
+  readonly propertyList: PropertyListPage;
+  readonly propertyDetails: PropertyDetailsPage;
+
+  constructor(readonly page: Page) {
+    this.propertyList = new PropertyListPage(page);
+    this.propertyDetails = new PropertyDetailsPage(page);
+  }
 
   async open(): Promise<void> {
     await this.page.goto("/");
