@@ -52,6 +52,7 @@ for (const language of LANGUAGES) {
       await app.back();
       await expect(app.exitQuestion).toBeVisible();
       await expect(app.splash).toBeHidden();
+      expect(await seriousAccessibilityViolations(page)).toEqual([]);
       await page.screenshot({
         path: `reports/shell/exit_question_${language}.png`,
         animations: "disabled",

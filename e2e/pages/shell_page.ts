@@ -85,7 +85,7 @@ export class ShellPage {
   }
 
   get exitQuestion(): Locator {
-    return this.page.getByRole("dialog").filter({ hasText: this.texts.exitTitle });
+    return this.page.getByRole("dialog", { name: this.texts.exitTitle });
   }
 
   exitButton(name: "exit" | "cancel"): Locator {

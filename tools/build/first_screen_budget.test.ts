@@ -18,7 +18,7 @@ const bulk = (kb: number) =>
  * A tiny app: `index.html` loads an entry that imports one module statically and one lazily;
  * a second page, as the end-to-end build has, loads a heavy script of its own.
  */
-async function buildSample(budgetBytes: number) {
+async function buildSample(budgetBytes: number, pages: readonly string[] = ["index.html"]) {
   const root = await mkdtemp(join(tmpdir(), "zelvo-budget-"));
   roots.push(root);
   const page = (script: string) => `<!doctype html><script type="module" src="${script}"></script>`;
@@ -37,18 +37,22 @@ async function buildSample(budgetBytes: number) {
     logLevel: "silent",
     build: {
       write: false,
-      rollupOptions: { input: [join(root, "index.html"), join(root, "other.html")] },
+      rollupOptions: { input: pages.map((name) => join(root, name)) },
     },
     plugins: [firstScreenBudget(budgetBytes)],
   });
 }
 
 describe("firstScreenBudget", () => {
-  it("counts the app entry and its static imports, not lazy chunks or other pages", async () => {
+  it("counts the app entry and its static imports, not its lazy chunks", async () => {
     await expect(buildSample(8 * 1024)).resolves.toBeDefined();
   });
 
   it("fails the build once the first screen's gzipped JavaScript passes the budget", async () => {
     await expect(buildSample(512)).rejects.toThrow(/first screen JavaScript: .* over budget/);
+  });
+
+  it("only reports the figure in a build that adds test pages", async () => {
+    await expect(buildSample(512, ["index.html", "other.html"])).resolves.toBeDefined();
   });
 });

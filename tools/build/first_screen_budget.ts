@@ -30,7 +30,9 @@ export function firstScreenChunks(bundle: OutputBundle, indexHtml: string): Outp
 
 /**
  * Says how much JavaScript the first screen loads and fails the build past the budget, so a
- * screen or library that should have been loaded lazily is caught when it is added.
+ * screen or library that should have been loaded lazily is caught when it is added. Only a
+ * build of the app alone is held to it: a build that adds test pages splits the shared code
+ * into other chunks than a phone downloads, so there the figure is only reported.
  */
 export function firstScreenBudget(budgetBytes = FIRST_SCREEN_BUDGET_BYTES): Plugin {
   let indexHtml = "";
@@ -46,8 +48,12 @@ export function firstScreenBudget(budgetBytes = FIRST_SCREEN_BUDGET_BYTES): Plug
       const bytes = chunks.reduce((sum, chunk) => sum + gzipSync(chunk.code).length, 0);
       const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
       const line = `first screen JavaScript: ${kb(bytes)} gzip in ${chunks.length} chunk(s), budget ${kb(budgetBytes)}`;
-      if (bytes > budgetBytes) this.error(`${line}: over budget`);
-      this.info(line);
+      const pages = Object.values(bundle).filter(
+        (output) => output.type === "chunk" && output.isEntry,
+      );
+      if (pages.length > 1) this.info(`${line}, not checked in a build with test pages`);
+      else if (bytes > budgetBytes) this.error(`${line}: over budget`);
+      else this.info(line);
     },
   };
 }

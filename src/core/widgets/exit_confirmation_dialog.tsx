@@ -7,7 +7,8 @@ import styles from "./dialogs.module.css";
 import { GTextElevatedButton } from "./g_text_elevated_button";
 import type { ScreenContext } from "./screen_context";
 
-const PRIMARY = "var(--color-primary)";
+// The darker shade of the primary colour: white on the primary itself is too faint to read.
+const PRIMARY = "var(--color-primary-700)";
 
 /** The question asked before the application is left from the Home tab. */
 export function ExitConfirmationDialog(): ReactNode {

@@ -4,6 +4,7 @@ import {
   type ReactNode,
   useContext,
   useEffect,
+  useId,
   useRef,
   useState,
   useSyncExternalStore,
@@ -151,6 +152,38 @@ export function NavigatorView(props: { stack: PageStack }): ReactNode {
   );
 }
 
+/**
+ * The frame of a dialog or sheet. It is named by the first heading its content draws, so a
+ * screen reader announces what the dialog asks; content without a heading stays unnamed.
+ */
+function ModalFrame(props: {
+  className: string | undefined;
+  style: CSSProperties | undefined;
+  children: ReactNode;
+}): ReactNode {
+  const frame = useRef<HTMLDivElement>(null);
+  const headingId = useId();
+  const [labelledBy, setLabelledBy] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    const heading = frame.current?.querySelector("h1, h2, h3, h4, h5, h6");
+    if (heading === null || heading === undefined) return;
+    if (heading.id === "") heading.id = headingId;
+    setLabelledBy(heading.id);
+  }, [headingId]);
+  return (
+    <div
+      ref={frame}
+      className={props.className}
+      style={props.style}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={labelledBy}
+    >
+      {props.children}
+    </div>
+  );
+}
+
 interface RouteFrameProps {
   route: Route;
   stack: PageStack;
@@ -186,22 +219,18 @@ function RouteFrame(props: RouteFrameProps): ReactNode {
   return (
     <div className={frameClass(undefined)} aria-hidden={inactive} inert={inactive}>
       <div className={styles.barrier} onClick={dismiss} aria-hidden="true" />
-      {route.kind === "dialog" ? (
-        <div className={styles.dialog} role="dialog" aria-modal="true">
-          {content}
-        </div>
-      ) : (
-        <div
-          className={[styles.sheet, route.options.scrollControlled && styles.sheetFull]
-            .filter(Boolean)
-            .join(" ")}
-          style={sheetStyle}
-          role="dialog"
-          aria-modal="true"
-        >
-          {content}
-        </div>
-      )}
+      <ModalFrame
+        className={
+          route.kind === "dialog"
+            ? styles.dialog
+            : [styles.sheet, route.options.scrollControlled && styles.sheetFull]
+                .filter(Boolean)
+                .join(" ")
+        }
+        style={route.kind === "dialog" ? undefined : sheetStyle}
+      >
+        {content}
+      </ModalFrame>
     </div>
   );
 }
