@@ -2,6 +2,7 @@ import { fixtureUsers } from "../tools/stand_in_server/fixtures.ts";
 import { expect, test } from "./fixtures.ts";
 import { type ShellLanguage, ShellPage, type TabIndex } from "./pages/shell_page.ts";
 import { seriousAccessibilityViolations } from "./support/accessibility.ts";
+import { settled } from "./support/settled.ts";
 
 const LANGUAGES: readonly ShellLanguage[] = ["ar", "en"];
 const PERSONAL_USER_ID = fixtureUsers.personal.user.user_id;
@@ -52,6 +53,7 @@ for (const language of LANGUAGES) {
       await app.back();
       await expect(app.exitQuestion).toBeVisible();
       await expect(app.splash).toBeHidden();
+      await settled(page);
       expect(await seriousAccessibilityViolations(page)).toEqual([]);
       await page.screenshot({
         path: `reports/shell/exit_question_${language}.png`,
