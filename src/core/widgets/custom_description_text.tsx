@@ -44,7 +44,7 @@ export function CustomDescriptionText(props: CustomDescriptionTextProps): ReactN
         <button
           type="button"
           className={styles.link}
-          style={{ ...props.style, fontWeight: 700, color: expanded ? "#e91e63" : "#448aff" }}
+          style={{ ...props.style, fontWeight: 700, color: expanded ? "#c2185b" : "#1565c0" }}
           aria-expanded={expanded}
           onClick={() => setExpanded(!expanded)}
         >

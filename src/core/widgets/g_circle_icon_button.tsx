@@ -6,6 +6,8 @@ export interface GCircleIconButtonProps {
   icon: IconType;
   iconColor: string;
   onPressed: () => void;
+  /** A disabled button is drawn faded and takes no press. */
+  disabled?: boolean;
   backgroundColor: string;
   /** The button's name for assistive technology, since it shows no text. */
   label: string;
@@ -19,6 +21,7 @@ export function GCircleIconButton(props: GCircleIconButtonProps): ReactNode {
       type="button"
       className={styles.flat}
       onClick={props.onPressed}
+      disabled={props.disabled}
       aria-label={props.label}
       style={{ background: props.backgroundColor }}
     >

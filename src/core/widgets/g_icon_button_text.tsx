@@ -17,6 +17,8 @@ export interface GIconButtonTextProps {
   textColor?: string;
   iconColor?: string;
   onPressed: () => void;
+  /** A disabled button is drawn faded and takes no press. */
+  disabled?: boolean;
   elevation?: number;
   shape?: ButtonShape;
   padding: Insets;
@@ -31,6 +33,7 @@ export function GIconButtonText(props: GIconButtonTextProps): ReactNode {
       type="button"
       className={styles.raised}
       onClick={props.onPressed}
+      disabled={props.disabled}
       style={{
         background: props.backgroundColor,
         boxShadow: elevationShadow(props.elevation ?? 1),

@@ -10,6 +10,8 @@ export interface GIconElevatedButtonProps {
   shape: ButtonShape;
   elevation: number;
   onPressed: () => void;
+  /** A disabled button is drawn faded and takes no press. */
+  disabled?: boolean;
   /** The button's name for assistive technology, since it shows no text. */
   label: string;
 }
@@ -22,6 +24,7 @@ export function GIconElevatedButton(props: GIconElevatedButtonProps): ReactNode 
       type="button"
       className={styles.raised}
       onClick={props.onPressed}
+      disabled={props.disabled}
       aria-label={props.label}
       style={{
         background: props.backgroundColor,

@@ -17,7 +17,8 @@ const topCorners: Corners = { topStart: 12, topEnd: 12 };
 type Phase = "loading" | "shown" | "failed";
 
 function Picture(props: { imageUrl: string }): ReactNode {
-  const [phase, setPhase] = useState<Phase>("loading");
+  // An empty address names no picture: it fails at once, without asking anybody.
+  const [phase, setPhase] = useState<Phase>(props.imageUrl === "" ? "failed" : "loading");
   return (
     <>
       {phase !== "failed" && (
