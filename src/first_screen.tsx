@@ -1,5 +1,6 @@
 import { showLanguageSelectionDialog } from "@/core/widgets/language_selection_dialog";
 import { useScreenContext } from "@/core/widgets/screen_context";
+import { compoundsListPage } from "@/Features/compound/presentation/views/compounds_list_page";
 import { useS } from "@/generated/localization_scope";
 import styles from "./first_screen.module.css";
 
@@ -16,6 +17,13 @@ export function FirstScreen() {
         onClick={() => showLanguageSelectionDialog(context)}
       >
         {s.language}
+      </button>
+      <button
+        type="button"
+        className={styles.language}
+        onClick={() => void context.navigator.push(compoundsListPage())}
+      >
+        {s.view_compounds}
       </button>
     </main>
   );

@@ -53,7 +53,7 @@ export function Zelvo(props: { stack: PageStack }): ReactNode {
 }
 
 /** Every screen is drawn again in the new language when the locale changes. */
-function LocalizedNavigator(props: { stack: PageStack }): ReactNode {
+export function LocalizedNavigator(props: { stack: PageStack }): ReactNode {
   const locale = useBlocState(LocaleCubit);
   return (
     <LocalizationScope locale={locale}>

@@ -1,8 +1,16 @@
 import { expect, type Locator, type Page } from "@playwright/test";
+import { CompoundDetailsPage } from "./compound_details_page.ts";
+import { CompoundListPage } from "./compound_list_page.ts";
 
 /** The application as a person sees it in the browser. */
 export class AppPage {
-  constructor(readonly page: Page) {}
+  readonly compounds: CompoundListPage;
+  readonly compoundDetails: CompoundDetailsPage;
+
+  constructor(readonly page: Page) {
+    this.compounds = new CompoundListPage(page);
+    this.compoundDetails = new CompoundDetailsPage(page);
+  }
 
   async open(): Promise<void> {
     await this.page.goto("/");

@@ -39,6 +39,11 @@ export class StandInControl {
     await this.#call("POST", "version_file", file);
   }
 
+  /** Lists this many made-up compounds in place of the seed ones, until the next reset. */
+  async serveManyCompounds(count: number): Promise<void> {
+    await this.#call("POST", "compounds", { count });
+  }
+
   async mintTokens(userId: number): Promise<{ accessToken: string; refreshToken: string }> {
     return (await this.#call("POST", "tokens", { userId })) as {
       accessToken: string;

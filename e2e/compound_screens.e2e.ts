@@ -1,0 +1,111 @@
+import AxeBuilder from "@axe-core/playwright";
+import type { Locator, Page } from "@playwright/test";
+import { fixtureCompounds } from "../tools/stand_in_server/fixtures.ts";
+import { expect, test } from "./fixtures.ts";
+
+const FIRST = fixtureCompounds[0]?.title ?? "";
+const SCREENSHOTS = "reports/screenshots";
+
+/** Serious and critical findings of an accessibility scan of what is shown. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === "serious" || v.impact === "critical")
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+}
+
+async function centreX(locator: Locator): Promise<number> {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error("not shown");
+  return box.x + box.width / 2;
+}
+
+for (const language of ["ar", "en"] as const) {
+  test(`compounds page on scroll and open their details, with a kept heart (${language})`, async ({
+    app,
+    standIn,
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await app.open();
+    if (language === "en") {
+      await app.chooseLanguage("اللغة", "English");
+      await page.goBack();
+      await expect(app.languageDialog).toBeHidden();
+    }
+    await expect(app.document).toHaveAttribute("dir", language === "ar" ? "rtl" : "ltr");
+
+    // The list: page 1, then page 2 once its end comes into view.
+    const list = app.compounds;
+    await list.open(language);
+    await expect(list.cards).toHaveCount(10);
+    const first = list.card(FIRST);
+    await expect(first.locator("img").first()).toBeVisible();
+    // The heart sits in the card's top-end corner: on the left under right to left.
+    const heartOnLeft = (await centreX(list.heart(first, language))) < (await centreX(first));
+    expect(heartOnLeft).toBe(language === "ar");
+    await page.screenshot({
+      path: `${SCREENSHOTS}/compound_list_${language}.png`,
+      animations: "disabled",
+    });
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await list.scrollToEnd();
+    await expect(list.cards).toHaveCount(20);
+    const titles = await list.cardTitles();
+    expect(new Set(titles).size).toBe(20);
+    expect(titles).toEqual(fixtureCompounds.slice(0, 20).map((c) => c.title));
+    const pages = (await standIn.log("get/filter_compounds")).map((entry) =>
+      entry.parts
+        .map((part) => (part.kind === "field" && part.name === "page" ? part.value : ""))
+        .join(""),
+    );
+    expect(pages).toEqual(["1", "2"]);
+
+    // The details of the first compound, with the heart over its carousel's top-end corner.
+    await first.getByRole("heading", { name: FIRST }).click();
+    const details = app.compoundDetails;
+    await expect(details.title(FIRST)).toBeVisible();
+    await expect(details.counter).toHaveText("1/2");
+    const heartLeftOfCentre =
+      (await centreX(details.heart(language))) < (await centreX(details.carousel));
+    expect(heartLeftOfCentre).toBe(language === "ar");
+    // The call button leads the contact bar in the reading direction.
+    const callFirst =
+      (await centreX(details.callButton(language))) <
+      (await centreX(details.whatsappButton(language)));
+    expect(callFirst).toBe(language === "en");
+    await page.screenshot({
+      path: `${SCREENSHOTS}/compound_details_${language}.png`,
+      animations: "disabled",
+    });
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await details.swipeToNext(language);
+    await expect(details.counter).toHaveText("2/2");
+
+    // The full view opens at the picture tapped; the system back closes it and leaves the
+    // slider where it was.
+    await details.openFullView("2/2", language);
+    await expect(details.counter).toHaveText("2/2");
+    await page.screenshot({
+      path: `${SCREENSHOTS}/compound_full_view_${language}.png`,
+      animations: "disabled",
+    });
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.goBack();
+    await expect(details.fullView(language)).toBeHidden();
+    await expect(details.title(FIRST)).toBeVisible();
+    await expect(details.counter).toHaveText("2/2");
+
+    // The heart is kept across a restart.
+    await expect(details.heart(language)).toHaveAttribute("aria-pressed", "false");
+    await details.heart(language).click();
+    await expect(details.heart(language)).toHaveAttribute("aria-pressed", "true");
+    await page.reload();
+    await list.open(language);
+    await expect(list.heart(list.card(FIRST), language)).toHaveAttribute("aria-pressed", "true");
+    await list.card(FIRST).getByRole("heading", { name: FIRST }).click();
+    await expect(details.heart(language)).toHaveAttribute("aria-pressed", "true");
+  });
+}

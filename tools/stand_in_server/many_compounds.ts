@@ -1,0 +1,39 @@
+import { fixtureCompounds, type ServerCompound } from "./fixtures.ts";
+import { HttpError } from "./http_error.ts";
+import { isJsonObject } from "./json_object.ts";
+
+/** Enough for any list a test scrolls through, few enough to answer at once. */
+const MOST_COMPOUNDS = 1000;
+
+/**
+ * `count` compounds made from the seed compounds in turn, each with an id, a title and a
+ * cover picture name of its own, so a test can tell from the picture requests which cards
+ * were drawn. The cover names are not among the served pictures: a test that counts them
+ * answers them itself.
+ */
+export function manyCompounds(count: number): ServerCompound[] {
+  return Array.from({ length: count }, (_, index) => {
+    const seed = fixtureCompounds[index % fixtureCompounds.length] as ServerCompound;
+    const number = index + 1;
+    return {
+      ...seed,
+      compound_id: 10_000 + number,
+      title: `${seed.title} ${number}`,
+      images: JSON.stringify([`many_compound_${number}.png`]),
+    };
+  });
+}
+
+/** The count of `{ "count": n }`, a whole number from 1 to 1000. */
+export function parseCompoundCount(input: unknown): number {
+  const count = isJsonObject(input) ? input.count : undefined;
+  if (
+    typeof count !== "number" ||
+    !Number.isInteger(count) ||
+    count < 1 ||
+    count > MOST_COMPOUNDS
+  ) {
+    throw new HttpError(400, `Expected { "count": <whole number from 1 to ${MOST_COMPOUNDS}> }`);
+  }
+  return count;
+}
