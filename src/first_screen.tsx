@@ -1,6 +1,7 @@
 import { showLanguageSelectionDialog } from "@/core/widgets/language_selection_dialog";
 import { useScreenContext } from "@/core/widgets/screen_context";
 import { compoundsListPage } from "@/Features/compound/presentation/views/compounds_list_page";
+import { openPropertyList } from "@/Features/property/presentation/views/open_property_list";
 import { useS } from "@/generated/localization_scope";
 import styles from "./first_screen.module.css";
 
@@ -24,6 +25,13 @@ export function FirstScreen() {
         onClick={() => void context.navigator.push(compoundsListPage())}
       >
         {s.view_compounds}
+      </button>
+      <button
+        type="button"
+        className={styles.language}
+        onClick={() => void openPropertyList(context.navigator)}
+      >
+        {s.properties}
       </button>
     </main>
   );

@@ -1,15 +1,21 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { CompoundDetailsPage } from "./compound_details_page.ts";
 import { CompoundListPage } from "./compound_list_page.ts";
+import { PropertyDetailsPage } from "./property_details_page.ts";
+import { PropertyListPage } from "./property_list_page.ts";
 
 /** The application as a person sees it in the browser. */
 export class AppPage {
   readonly compounds: CompoundListPage;
   readonly compoundDetails: CompoundDetailsPage;
+  readonly propertyList: PropertyListPage;
+  readonly propertyDetails: PropertyDetailsPage;
 
   constructor(readonly page: Page) {
     this.compounds = new CompoundListPage(page);
     this.compoundDetails = new CompoundDetailsPage(page);
+    this.propertyList = new PropertyListPage(page);
+    this.propertyDetails = new PropertyDetailsPage(page);
   }
 
   async open(): Promise<void> {

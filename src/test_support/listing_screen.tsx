@@ -2,53 +2,93 @@ import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { LocalStorageCubit } from "@/core/cubits/local_storage_cubit/local_storage_cubit";
 import { LocaleCubit } from "@/core/cubits/locale_cubit/locale_cubit";
+import type { User } from "@/Features/auth/domain/entities/user";
 import { CompoundModel } from "@/Features/compound/data/models/compound_model";
-import type { CompoundFavoritesLocalDataSource } from "@/Features/favorites/data/data_sources/compound_favorites_local_data_source";
+import { CompoundFavoritesLocalDataSourceImpl } from "@/Features/favorites/data/data_sources/compound_favorites_local_data_source";
+import { PropertyFavoritesLocalDataSourceImpl } from "@/Features/favorites/data/data_sources/property_favorites_local_data_source";
 import { CompoundFavoritesCubit } from "@/Features/favorites/presentation/manager/compound_favorites_cubit/compound_favorites_cubit";
-import { MultiBlocProvider, provideBlocValue } from "@/platform/bloc";
+import { PropertyFavoritesCubit } from "@/Features/favorites/presentation/manager/property_favorites_cubit/property_favorites_cubit";
+import { MultiBlocProvider, type BlocProviderEntry, provideBlocValue } from "@/platform/bloc";
 import { PageStack } from "@/platform/navigation";
 import { MemoryPreferences } from "@/platform/preferences_fake";
+import { MemoryBoxFs } from "@/tovra/memory_box_fs";
+import { TovraImpl } from "@/tovra/tovra";
 import { LocalizedNavigator } from "@/zelvo";
 import { fixtureCompounds } from "../../tools/stand_in_server/fixtures.ts";
+import type { withNodeBoxHome } from "./node_boxes";
 
 /** The seed compounds as the list endpoint answers them, read as the app reads them. */
 export const seedCompounds: readonly CompoundModel[] = fixtureCompounds.map((json) =>
   CompoundModel.fromJson(json),
 );
 
-/** Favorite compounds kept in memory. */
-class MemoryCompoundFavorites implements CompoundFavoritesLocalDataSource {
-  readonly #records = new Map<number, CompoundModel>();
-  idOf = (record: CompoundModel) => record.compoundId;
-  getAll = async () => [...this.#records.values()];
-  add = async (record: CompoundModel) => void this.#records.set(record.compoundId, record);
-  remove = async (id: number) => void this.#records.delete(id);
-  closeBox = async () => {};
-  getFavoriteCompounds = this.getAll;
-  addCompoundToFavorites = this.add;
-  removeCompoundFromFavorites = this.remove;
+/** A session holder whose user the test sets, without the secure storage behind it. */
+export class TestSession extends LocalStorageCubit {
+  #user: User | null;
+
+  constructor(user: User | null) {
+    super();
+    this.#user = user;
+  }
+
+  override get user(): User | null {
+    return this.#user;
+  }
+
+  /** As a sign-out elsewhere would: the user goes and listeners hear of it. */
+  signOut(): void {
+    this.#user = null;
+    this.sendEmit();
+  }
+}
+
+export interface ListingScreenOptions {
+  readonly languageCode?: "ar" | "en";
+  /** A guest's session unless given. */
+  readonly session?: LocalStorageCubit;
+  /** Favourites on real files; in memory unless given. */
+  readonly boxes?: ReturnType<typeof withNodeBoxHome>;
+  /** More holders the screen reads. */
+  readonly providers?: readonly BlocProviderEntry[];
+}
+
+async function favoritesRegistry(boxes: ListingScreenOptions["boxes"]): Promise<TovraImpl> {
+  if (boxes !== undefined) return boxes.registry();
+  const tovra = new TovraImpl();
+  tovra.init("/boxes", new MemoryBoxFs());
+  return tovra;
 }
 
 /**
  * Shows `screen` as the first page of a stack, under the app-wide holders a listing screen
- * reads (language, a guest's session, favourites in memory), in the given language.
+ * reads (language, session, favourites), in the given language (English unless given).
  */
-export async function renderListingScreen(screen: ReactNode, languageCode: "ar" | "en" = "en") {
+export async function renderListingScreen(
+  screen: ReactNode,
+  options: ListingScreenOptions | "ar" | "en" = {},
+) {
+  const { languageCode = "en", session, boxes, providers = [] } =
+    typeof options === "string" ? { languageCode: options } : options;
   const stack = new PageStack(screen);
   const locale = new LocaleCubit(new MemoryPreferences({ locale: languageCode }));
   await locale.loaded;
+  const registry = await favoritesRegistry(boxes);
+  const compoundFavorites = new CompoundFavoritesCubit(
+    new CompoundFavoritesLocalDataSourceImpl(registry),
+  );
+  const favorites = new PropertyFavoritesCubit(new PropertyFavoritesLocalDataSourceImpl(registry));
+  await favorites.loadFavoriteProperties();
   const holders = [
     provideBlocValue(LocaleCubit, locale),
-    provideBlocValue(LocalStorageCubit, new LocalStorageCubit()),
-    provideBlocValue(
-      CompoundFavoritesCubit,
-      new CompoundFavoritesCubit(new MemoryCompoundFavorites()),
-    ),
+    provideBlocValue(LocalStorageCubit, session ?? new LocalStorageCubit()),
+    provideBlocValue(CompoundFavoritesCubit, compoundFavorites),
+    provideBlocValue(PropertyFavoritesCubit, favorites),
+    ...providers,
   ];
   const view = render(
     <MultiBlocProvider providers={holders}>
       <LocalizedNavigator stack={stack} />
     </MultiBlocProvider>,
   );
-  return { stack, view };
+  return { stack, view, favorites, compoundFavorites };
 }

@@ -1,69 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { JsonFieldError, type JsonMap } from "@/core/utils/json_fields";
-import type { CompanyOwnerJson, OwnerJson, PersonalOwnerJson } from "./owner_details_json";
-import type { PropertyJson } from "./property_json";
+import {
+  companyOwnerJson as companyOwner,
+  personalOwnerJson as personalOwner,
+  propertyJson as property,
+} from "@/test_support/property_records";
 import { PropertyModel } from "./property_model";
-
-// Already in the written form, so reading and writing them gives back the same text. In the
-// tables below, a key set to undefined stands for a key the server left out.
-const personalOwner = {
-  id: 11,
-  phone: "01011111111",
-  whatsapp: "01011111112",
-  email: "mona@zelvo.test",
-  about: null,
-  user_type: "personal",
-  role: "User",
-  profile_picture: "no_pp",
-  personal_id: 11,
-  full_name: "منى عادل",
-  id_number: null,
-  user_id: 1,
-} satisfies PersonalOwnerJson;
-
-const companyOwner = {
-  id: 21,
-  phone: "01044444444",
-  whatsapp: "01044444445",
-  email: null,
-  about: "Since 2001",
-  user_type: "company",
-  role: "Admin",
-  profile_picture: "profile_4.png",
-  company_id: 21,
-  company_name: "Nile Homes",
-  commerical_record: "cr_4.png",
-  name: "Karim",
-  approve: 1,
-  company_address: "Cairo",
-  user_id: 4,
-} satisfies CompanyOwnerJson;
-
-const property = {
-  id: 501,
-  title: "شقة للبيع",
-  images: '["p501_a.png","p501_b.png"]',
-  price: 3200000,
-  currency: "EGP",
-  area_size: 140,
-  rooms: 3,
-  bath_rooms: 2,
-  floor: 5,
-  location: "Maadi, Cairo",
-  position: "29.9602,31.2569",
-  description: "Near the metro",
-  whatsapp: "01055555555",
-  phone: "01066666666",
-  sell_or_rent: "sell",
-  ownership: "مالك",
-  property_unit_type_id: 1,
-  property_unit_type: "وحدات سكنية",
-  property_view_id: 2,
-  property_view: "ناصية",
-  property_finishing_id: 3,
-  property_finishing: "لوكس",
-  owner_details: personalOwner as OwnerJson | null,
-} satisfies PropertyJson;
 
 const readWith = (change: JsonMap) => PropertyModel.fromJson({ ...property, ...change });
 
