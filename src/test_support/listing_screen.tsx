@@ -8,7 +8,7 @@ import { CompoundFavoritesLocalDataSourceImpl } from "@/Features/favorites/data/
 import { PropertyFavoritesLocalDataSourceImpl } from "@/Features/favorites/data/data_sources/property_favorites_local_data_source";
 import { CompoundFavoritesCubit } from "@/Features/favorites/presentation/manager/compound_favorites_cubit/compound_favorites_cubit";
 import { PropertyFavoritesCubit } from "@/Features/favorites/presentation/manager/property_favorites_cubit/property_favorites_cubit";
-import { MultiBlocProvider, type BlocProviderEntry, provideBlocValue } from "@/platform/bloc";
+import { type BlocProviderEntry, MultiBlocProvider, provideBlocValue } from "@/platform/bloc";
 import { PageStack } from "@/platform/navigation";
 import { MemoryPreferences } from "@/platform/preferences_fake";
 import { MemoryBoxFs } from "@/tovra/memory_box_fs";
@@ -67,8 +67,12 @@ export async function renderListingScreen(
   screen: ReactNode,
   options: ListingScreenOptions | "ar" | "en" = {},
 ) {
-  const { languageCode = "en", session, boxes, providers = [] } =
-    typeof options === "string" ? { languageCode: options } : options;
+  const {
+    languageCode = "en",
+    session,
+    boxes,
+    providers = [],
+  } = typeof options === "string" ? { languageCode: options } : options;
   const stack = new PageStack(screen);
   const locale = new LocaleCubit(new MemoryPreferences({ locale: languageCode }));
   await locale.loaded;
