@@ -94,5 +94,5 @@ export async function renderListingScreen(
       <LocalizedNavigator stack={stack} />
     </MultiBlocProvider>,
   );
-  return { stack, view, favorites, compoundFavorites };
+  return { stack, view, locale, favorites, compoundFavorites };
 }

@@ -84,6 +84,7 @@ export function HomeViewBody(): ReactNode {
   return (
     <div
       className={styles.scroll}
+      data-testid="home-list-area"
       onScroll={(event) => {
         const view = event.currentTarget;
         void pager.onScroll(view.scrollTop, view.scrollHeight - view.clientHeight);
