@@ -1,7 +1,9 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Locator, Page } from "@playwright/test";
+import type { StandInControl } from "../tools/stand_in_server/control_client.ts";
 import { fixtureCompounds } from "../tools/stand_in_server/fixtures.ts";
 import { expect, test } from "./fixtures.ts";
+import { catalogueText } from "./support/catalogue.ts";
 
 const FIRST = fixtureCompounds[0]?.title ?? "";
 const SCREENSHOTS = "reports/screenshots";
@@ -12,6 +14,15 @@ async function seriousViolations(page: Page): Promise<string[]> {
   return violations
     .filter((v) => v.impact === "serious" || v.impact === "critical")
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+}
+
+/** The page numbers of the compound list requests the stand-in received, in order. */
+async function pagesAsked(standIn: StandInControl): Promise<string[]> {
+  return (await standIn.log("get/filter_compounds")).map((entry) =>
+    entry.parts
+      .map((part) => (part.kind === "field" && part.name === "page" ? part.value : ""))
+      .join(""),
+  );
 }
 
 async function centreX(locator: Locator): Promise<number> {
@@ -55,12 +66,17 @@ for (const language of ["ar", "en"] as const) {
     const titles = await list.cardTitles();
     expect(new Set(titles).size).toBe(20);
     expect(titles).toEqual(fixtureCompounds.slice(0, 20).map((c) => c.title));
-    const pages = (await standIn.log("get/filter_compounds")).map((entry) =>
-      entry.parts
-        .map((part) => (part.kind === "field" && part.name === "page" ? part.value : ""))
-        .join(""),
-    );
-    expect(pages).toEqual(["1", "2"]);
+    expect(await pagesAsked(standIn)).toEqual(["1", "2"]);
+
+    // The last five, then the server's "No data", told in the active language.
+    await list.scrollToEnd();
+    await expect(list.cards).toHaveCount(25);
+    await list.scrollToEnd();
+    await expect(list.notice).toContainText(catalogueText("no_more_results_found", language), {
+      timeout: 10_000,
+    });
+    await expect(list.cards).toHaveCount(25);
+    expect(await pagesAsked(standIn)).toEqual(["1", "2", "3", "4"]);
 
     // The details of the first compound, with the heart over its carousel's top-end corner.
     await first.getByRole("heading", { name: FIRST }).click();

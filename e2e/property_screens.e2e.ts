@@ -3,6 +3,7 @@ import { expect, test } from "./fixtures.ts";
 import type { AppPage } from "./pages/app_page.ts";
 import { seriousAccessibilityViolations } from "./support/accessibility.ts";
 import { type CatalogueLanguage, catalogueText } from "./support/catalogue.ts";
+import { settled } from "./support/settled.ts";
 
 const FIRST_PAGE = fixtureProperties.slice(0, 10);
 const pictureCount = (property: ServerProperty) =>
@@ -33,27 +34,14 @@ async function openProperty(app: AppPage, language: CatalogueLanguage, title: st
   await expect(app.propertyDetails.title(title)).toBeVisible();
 }
 
-/** Waits until the page transitions have ended (busy rings turn for ever), as a person would. */
-async function settled(app: AppPage) {
-  await app.page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== "running" ||
-          animation.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
-      ),
-  );
-}
-
 async function expectAccessible(app: AppPage) {
-  await settled(app);
+  await settled(app.page);
   // Soft: the scan of one screen does not hide the outcome of the next ones.
   expect.soft(await seriousAccessibilityViolations(app.page)).toEqual([]);
 }
 
 async function keepScreenshot(app: AppPage, name: string) {
-  await settled(app);
+  await settled(app.page);
   await app.page.screenshot({ path: `reports/screenshots/${name}.png`, fullPage: false });
 }
 

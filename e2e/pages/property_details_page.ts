@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { type CatalogueLanguage, catalogueText } from "../support/catalogue.ts";
+import { settled } from "../support/settled.ts";
 
 /** The property details page on top of the stack, and the full view of its pictures. */
 export class PropertyDetailsPage {
@@ -42,6 +43,7 @@ export class PropertyDetailsPage {
    * next picture: leftwards in English, rightwards in Arabic.
    */
   async swipeToNext(language: CatalogueLanguage): Promise<void> {
+    await settled(this.page);
     const box = await this.carousel(language).boundingBox();
     if (box === null) throw new Error("The carousel is not on the screen");
     const x = box.x + box.width / 2;

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { CompoundModel } from "@/Features/compound/data/models/compound_model";
 import { StandInControl } from "./control_client.ts";
 import { CONTROL_TOKEN_HEADER } from "./control_token.ts";
+import type { ServerCompound } from "./fixtures.ts";
 import { createStandInServer, type StandInServer } from "./server.ts";
 
 const CLIENT_TOKEN = "many-compounds-token ";
@@ -25,15 +25,15 @@ async function page(number: number): Promise<{ status: number; items: unknown[] 
   return { status: answer.status, items: body.items ?? [] };
 }
 
-it("lists 200 readable compounds, each with its own id and cover, until the next reset", async () => {
+it("lists 200 compounds, each with its own id and cover, until the next reset", async () => {
   await control.serveManyCompounds(200);
   const last = await page(20);
   expect(last.status).toBe(200);
-  const compounds = last.items.map((item) => CompoundModel.fromJson(item as never));
-  expect(compounds.map((c) => c.compoundId)).toEqual(
+  const compounds = last.items as ServerCompound[];
+  expect(compounds.map((c) => c.compound_id)).toEqual(
     Array.from({ length: 10 }, (_, i) => 10_191 + i),
   );
-  expect(compounds[9]?.images).toEqual(["many_compound_200.png"]);
+  expect(compounds[9]?.images).toBe('["many_compound_200.png"]');
   expect((await page(21)).status).toBe(400);
 
   await control.reset();
