@@ -1,0 +1,64 @@
+import type { Locator, Page } from "@playwright/test";
+import { type CatalogueLanguage, catalogueText } from "../support/catalogue.ts";
+
+/**
+ * The Home and Favorites tabs on the test page that runs the app's start-up under a stand-in
+ * of the navigation shell; the list screen that the Home tab's show-more entries open.
+ */
+export class HomePage {
+  constructor(readonly page: Page) {}
+
+  async open(language: CatalogueLanguage): Promise<void> {
+    await this.page.goto(`/e2e/harness/home.html${language === "en" ? "?lang=en" : ""}`);
+  }
+
+  tab(key: "nav_home" | "nav_favorites", language: CatalogueLanguage): Locator {
+    return this.page.getByRole("navigation").getByRole("button", {
+      name: catalogueText(key, language),
+    });
+  }
+
+  /** The request card's title. */
+  orderCard(language: CatalogueLanguage): Locator {
+    return this.page.getByRole("heading", {
+      name: catalogueText("orderYourPropertyNow", language),
+    });
+  }
+
+  /** The horizontal strip of property cards: the first list of the Home tab. */
+  get strip(): Locator {
+    return this.page.getByRole("list").first();
+  }
+
+  /** The bar above a listing of the Home tab, which opens the list screen on that listing. */
+  bar(key: "properties" | "compounds", language: CatalogueLanguage): Locator {
+    return this.page.getByRole("button", {
+      name: `${catalogueText(key, language)} ${catalogueText("showMore", language)}`,
+    });
+  }
+
+  /** A listing card of the shown page, named by its title. */
+  card(title: string): Locator {
+    return this.page.getByRole("article", { name: title, exact: true }).filter({ visible: true });
+  }
+
+  visibleCards(): Locator {
+    return this.page.getByRole("article").filter({ visible: true });
+  }
+
+  /** The list screen's scroll area, scrolled to its end as a finger would. */
+  async scrollListToEnd(): Promise<void> {
+    await this.page.getByTestId("home-list-area").evaluate((view) => {
+      view.scrollTop = view.scrollHeight;
+    });
+  }
+
+  chooser(label: string): Locator {
+    return this.page.getByRole("button", { name: label, exact: true, expanded: false });
+  }
+
+  /** The Favorites tab's tile of one kind of favourites. */
+  favoritesTile(key: "favorite_compounds" | "favorite_properties", language: CatalogueLanguage) {
+    return this.page.getByRole("button", { name: catalogueText(key, language), exact: true });
+  }
+}
