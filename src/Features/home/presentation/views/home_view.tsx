@@ -1,13 +1,12 @@
 import { type ReactNode, useEffect } from "react";
 import { MdOutlineHome, MdOutlineHomeWork } from "react-icons/md";
 import { useScreenWidth } from "@/core/utils/app_font_styles";
-import { createFetchCompoundsCubit } from "@/Features/compound/presentation/manager/fetch_compounds_cubit/create_fetch_compounds_cubit";
 import { FetchCompoundsCubit } from "@/Features/compound/presentation/manager/fetch_compounds_cubit/fetch_compounds_cubit";
-import { createFetchFilterPropertysCubit } from "@/Features/search/presentation/manager/fetch_filter_propertys_cubit/create_fetch_filter_propertys_cubit";
 import { FetchFilterPropertysCubit } from "@/Features/search/presentation/manager/fetch_filter_propertys_cubit/fetch_filter_propertys_cubit";
 import { useS } from "@/generated/localization_scope";
-import { MultiBlocProvider, provideBloc, useBloc } from "@/platform/bloc";
+import { useBloc } from "@/platform/bloc";
 import { ALL_LISTINGS } from "../manager/view_options";
+import { ListHolders } from "./list_holders";
 import { useShowList } from "./show_list";
 import { BarItemWithShowMore } from "./widgets/bar_item_with_show_more";
 import { CompoundOverview2BlocBuilderSliverList } from "./widgets/compound_overview2_bloc_builder_sliver_list";
@@ -21,14 +20,9 @@ const PADDING = 12;
 /** The Home tab: the request card, a strip of properties and the compounds, page 1 of each. */
 export function HomeView(): ReactNode {
   return (
-    <MultiBlocProvider
-      providers={[
-        provideBloc(FetchFilterPropertysCubit, createFetchFilterPropertysCubit),
-        provideBloc(FetchCompoundsCubit, createFetchCompoundsCubit),
-      ]}
-    >
+    <ListHolders>
       <HomeViewMainBody />
-    </MultiBlocProvider>
+    </ListHolders>
   );
 }
 

@@ -1,23 +1,16 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { createFetchCompoundsCubit } from "@/Features/compound/presentation/manager/fetch_compounds_cubit/create_fetch_compounds_cubit";
 import { FetchCompoundsCubit } from "@/Features/compound/presentation/manager/fetch_compounds_cubit/fetch_compounds_cubit";
 import type { FetchCompoundsState } from "@/Features/compound/presentation/manager/fetch_compounds_cubit/fetch_compounds_state";
 import { CompoundsSliverListBlocBuilder } from "@/Features/compound/presentation/widgets/compounds_sliver_list_bloc_builder";
-import { createFetchFilterPropertysCubit } from "@/Features/search/presentation/manager/fetch_filter_propertys_cubit/create_fetch_filter_propertys_cubit";
 import { FetchFilterPropertysCubit } from "@/Features/search/presentation/manager/fetch_filter_propertys_cubit/fetch_filter_propertys_cubit";
 import type { FetchFilterPropertysState } from "@/Features/search/presentation/manager/fetch_filter_propertys_cubit/fetch_filter_propertys_state";
 import { SearchResultsList } from "@/Features/search/presentation/widgets/search_results_list";
-import {
-  MultiBlocProvider,
-  provideBloc,
-  useBloc,
-  useBlocState,
-  useCubitListener,
-} from "@/platform/bloc";
+import { useBloc, useBlocState, useCubitListener } from "@/platform/bloc";
 import { OptionsValueCubit } from "../manager/options_value_cubit";
 import { compoundsTarget, propertiesTarget } from "../manager/paged_targets";
 import { ScrollPager } from "../manager/scroll_pager";
 import { ALL_LISTINGS, HOME_OPTIONS, type ListKind, listKindOf } from "../manager/view_options";
+import { ListHolders } from "./list_holders";
 import { EntryOptions } from "./widgets/entry_options";
 import { GValuePropertyOrCompound } from "./widgets/g_value_property_or_compound";
 import { getHomeAppBar } from "./widgets/get_home_app_bar";
@@ -26,17 +19,12 @@ import styles from "./widgets/home.module.css";
 /** The list screen of the home page: properties or compounds, paged as the user scrolls. */
 export function PropertyCompoundMainView(): ReactNode {
   return (
-    <MultiBlocProvider
-      providers={[
-        provideBloc(FetchFilterPropertysCubit, createFetchFilterPropertysCubit),
-        provideBloc(FetchCompoundsCubit, createFetchCompoundsCubit),
-      ]}
-    >
+    <ListHolders>
       <div className={styles.page}>
         {getHomeAppBar()}
         <HomeViewBody />
       </div>
-    </MultiBlocProvider>
+    </ListHolders>
   );
 }
 

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from "react";
 import { LocaleCubit } from "@/core/cubits/locale_cubit/locale_cubit";
 import { translateFailureMessage } from "@/core/errors/translate_failure_message";
+import styles from "@/core/widgets/card_list.module.css";
 import { CircularProgressIndicator } from "@/core/widgets/circular_progress_indicator";
 import { GErrorWidget } from "@/core/widgets/g_error_widget";
 import { useScreenContext } from "@/core/widgets/screen_context";
@@ -13,7 +14,6 @@ import type { FetchFilterPropertysState } from "@/Features/search/presentation/m
 import { useS } from "@/generated/localization_scope";
 import { useBloc, useBlocState, useCubitListener, useCubitState } from "@/platform/bloc";
 import { SearchResultLoading } from "./search_result_loading";
-import styles from "./search_results_list.module.css";
 
 // Every record of the property repository was read from the server or the page cache as a
 // model, which is what the cards' hearts keep as favourites.

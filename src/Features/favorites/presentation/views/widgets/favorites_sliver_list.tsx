@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
+import styles from "@/core/widgets/card_list.module.css";
 import { GErrorWidget } from "@/core/widgets/g_error_widget";
 import { SearchResultLoading } from "@/Features/search/presentation/widgets/search_result_loading";
 import { useS } from "@/generated/localization_scope";
-import styles from "./favorites.module.css";
 
 export interface FavoritesSliverListProps<T> {
   loading: boolean;
