@@ -1,0 +1,33 @@
+import { MdFavorite, MdHome, MdMap, MdOutlineAccountCircle } from "react-icons/md";
+import type { LazyScreen } from "@/core/utils/lazy_screen";
+import { placeholderScreen } from "@/core/widgets/placeholder_screen";
+import type { FABBottomAppBarItem } from "../widgets/fab_bottom_app_bar_item";
+
+/** A tab of the shell: its bar item and its screen, each screen in a chunk of its own. */
+export interface NavigationTab {
+  readonly item: FABBottomAppBarItem;
+  readonly screen: LazyScreen;
+}
+
+/**
+ * The shell's tabs by index: Home, Explore (the map), Favorites, Account (the more page).
+ * A tab's screen is swapped here when it is built.
+ */
+export const navigationTabs: readonly NavigationTab[] = [
+  {
+    item: { icon: <MdHome size={24} aria-hidden />, label: (s) => s.nav_home },
+    screen: placeholderScreen((s) => s.nav_home),
+  },
+  {
+    item: { icon: <MdMap size={24} aria-hidden />, label: (s) => s.nav_explore },
+    screen: placeholderScreen((s) => s.nav_explore),
+  },
+  {
+    item: { icon: <MdFavorite size={24} aria-hidden />, label: (s) => s.nav_favorites },
+    screen: placeholderScreen((s) => s.nav_favorites),
+  },
+  {
+    item: { icon: <MdOutlineAccountCircle size={24} aria-hidden />, label: (s) => s.nav_more },
+    screen: placeholderScreen((s) => s.nav_more),
+  },
+];
