@@ -34,14 +34,14 @@ export class StandInControl {
     await this.#call("POST", "settings", settings);
   }
 
-  /** What "version_info.json" answers: the two versions, or a body that is not the file. */
-  async setVersionFile(file: VersionFileVersions | VersionFileText): Promise<void> {
-    await this.#call("POST", "version_file", file);
-  }
-
   /** Lists this many made-up compounds in place of the seed ones, until the next reset. */
   async serveManyCompounds(count: number): Promise<void> {
     await this.#call("POST", "compounds", { count });
+  }
+
+  /** What "version_info.json" answers: the two versions, or a body that is not the file. */
+  async setVersionFile(file: VersionFileVersions | VersionFileText): Promise<void> {
+    await this.#call("POST", "version_file", file);
   }
 
   async mintTokens(userId: number): Promise<{ accessToken: string; refreshToken: string }> {

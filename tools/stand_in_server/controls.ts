@@ -5,7 +5,7 @@ import { CONTROL_TOKEN_HEADER } from "./control_token.ts";
 import { parseFault } from "./faults.ts";
 import { HttpError } from "./http_error.ts";
 import { isJsonObject } from "./json_object.ts";
-import { manyCompounds, parseCompoundCount } from "./many_compounds.ts";
+import { registerManyCompoundsControl } from "./many_compounds.ts";
 import type { StandInState } from "./state.ts";
 import { registerVersionFileControl } from "./version_file.ts";
 
@@ -133,11 +133,7 @@ export function registerControls(
       });
 
       registerVersionFileControl(controls, state, "/version_file");
-
-      controls.post("/compounds", (request, reply) => {
-        state.compounds = manyCompounds(parseCompoundCount(request.body));
-        return sendAnswer(reply, emptyAnswer());
-      });
+      registerManyCompoundsControl(controls, state, "/compounds");
 
       controls.post("/reset", (_request, reply) => {
         state.reset();

@@ -1,6 +1,9 @@
+import type { FastifyInstance } from "fastify";
+import { emptyAnswer, sendAnswer } from "./api_route.ts";
 import { fixtureCompounds, type ServerCompound } from "./fixtures.ts";
 import { HttpError } from "./http_error.ts";
 import { isJsonObject } from "./json_object.ts";
+import type { StandInState } from "./state.ts";
 
 /** Enough for any list a test scrolls through, few enough to answer at once. */
 const MOST_COMPOUNDS = 1000;
@@ -25,7 +28,7 @@ export function manyCompounds(count: number): ServerCompound[] {
 }
 
 /** The count of `{ "count": n }`, a whole number from 1 to 1000. */
-export function parseCompoundCount(input: unknown): number {
+function parseCompoundCount(input: unknown): number {
   const count = isJsonObject(input) ? input.count : undefined;
   if (
     typeof count !== "number" ||
@@ -36,4 +39,16 @@ export function parseCompoundCount(input: unknown): number {
     throw new HttpError(400, `Expected { "count": <whole number from 1 to ${MOST_COMPOUNDS}> }`);
   }
   return count;
+}
+
+/** The test control that lists `{ "count": n }` made-up compounds until the next reset, at `url`. */
+export function registerManyCompoundsControl(
+  app: FastifyInstance,
+  state: StandInState,
+  url: string,
+): void {
+  app.post(url, (request, reply) => {
+    state.compounds = manyCompounds(parseCompoundCount(request.body));
+    return sendAnswer(reply, emptyAnswer());
+  });
 }

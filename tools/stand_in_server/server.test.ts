@@ -407,6 +407,8 @@ describe("pictures", () => {
     // One filter byte, then three bytes per pixel, on each of the 200 rows.
     expect(readPng(compound)).toEqual({ width: 320, height: 200, pixelBytes: 200 * (1 + 320 * 3) });
     expect((await bytesOf("property_1.png")).equals(compound)).toBe(false);
+    // Names arrive percent-encoded and are decoded once before the lookup.
+    expect((await bytesOf("compound_1%2Epng")).equals(compound)).toBe(true);
   });
 
   it.each([
@@ -415,7 +417,8 @@ describe("pictures", () => {
     "upload/images/../version_info.json",
     "upload/images/..%2Fversion_info.json",
     "upload/images/%2e%2e%2fcompound_1.png",
-    "upload/images/compound_1%2Epng",
+    "upload/images/%2E%2E%5Ccompound_1.png",
+    "upload/images/compound_1.png%00",
     "upload/images/sub/compound_1.png",
     "upload/images/..\\compound_1.png",
   ])("answers 404 to %s", async (path) => {

@@ -24,9 +24,9 @@ export interface FavoritesStates<S> {
 
 /**
  * The favorites of one kind for every screen. Every change is stored, then the whole list is
- * read again. A change the store refuses (an id the box cannot key, a failed write) leaves
- * the list and the state as they were and answers the failure the tapped screen shows, so a
- * heart never reads as done when nothing was stored.
+ * read again. A change the store refuses (an id the box cannot key, a failed write) ends
+ * without the updated state and answers the failure the tapped screen shows, so a heart never
+ * reads as done when nothing was stored.
  */
 export class FavoritesCubit<T, S> extends Cubit<S> {
   #favorites: readonly T[] = [];
@@ -80,6 +80,9 @@ export class FavoritesCubit<T, S> extends Cubit<S> {
       await write();
     } catch (error) {
       debugLog(`favorites: could not be changed: ${errorText(error)}`);
+      // A write that failed part of the way may still have changed the box: the list is read
+      // again, so the hearts show what is stored, not what was asked.
+      await this.load();
       return new ServerFailure(S.current.errorPleaseTryAgain);
     }
     await this.load();

@@ -5,16 +5,23 @@ import { fixturePictureBytes } from "../pictures.ts";
 const PREFIX = "upload/images/";
 
 /**
- * A picture is addressed by a plain file name. Separators, "..", and any percent-encoding (which
- * could spell a separator) are refused before the lookup, so a name can never become a path.
+ * A picture is addressed by a plain file name, percent-encoded as the client writes it (names
+ * may hold spaces, "#", "?" or Arabic letters). The name is decoded once and then checked, so
+ * an encoded separator or ".." is refused like a plain one and a name can never become a path.
  */
-function isPlainFileName(name: string): boolean {
-  return name !== "" && !/[/\\%]/.test(name) && !name.includes("..");
+function plainFileName(encoded: string): string | null {
+  let name: string;
+  try {
+    name = decodeURIComponent(encoded);
+  } catch {
+    return null;
+  }
+  return name !== "" && !/[/\\\0]/.test(name) && !name.includes("..") ? name : null;
 }
 
 export const uploadImagesRoute = getRoute(`${PREFIX}*`, ({ endpoint }) => {
-  const name = endpoint.slice(PREFIX.length);
-  const bytes = isPlainFileName(name) ? fixturePictureBytes(name) : undefined;
+  const name = plainFileName(endpoint.slice(PREFIX.length));
+  const bytes = name === null ? undefined : fixturePictureBytes(name);
   if (bytes === undefined) {
     throw new HttpError(404, "Not found");
   }

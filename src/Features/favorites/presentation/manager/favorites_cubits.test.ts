@@ -83,7 +83,7 @@ describe("compound favorites", () => {
       const refusal = await cubit.addCompoundToFavorites(odd);
 
       expect(refusal?.message).toBe("There was an error, Please try again");
-      expect(seen).toEqual([]);
+      expect(seen).toEqual(["CompoundFavoritesLoading", "CompoundFavoritesLoaded"]);
       expect(cubit.favorites).toEqual([]);
       expect([...registry.box("compoundFavoritesBox").values]).toEqual([]);
       expect(await cubit.removeCompoundFromFavorites(compoundId)).toBeNull();
@@ -136,4 +136,30 @@ it("has closed families of favorites states, told apart by a kind named after ea
   }
   expectTypeOf<(typeof compoundStates)[number]>().toEqualTypeOf<CompoundFavoritesState>();
   expectTypeOf<(typeof propertyStates)[number]>().toEqualTypeOf<PropertyFavoritesState>();
+});
+
+describe("a favorite write that fails part of the way", () => {
+  it("shows what the store holds afterwards, and never the updated state", async () => {
+    const stored: CompoundModel[] = [];
+    const store = new CompoundFavoritesLocalDataSourceImpl(await boxes.registry());
+    // The record reaches the box, then the write reports a failure.
+    store.add = async (compound) => {
+      stored.push(compound);
+      throw new Error("disk full");
+    };
+    store.getAll = async () => [...stored];
+    const cubit = new CompoundFavoritesCubit(store);
+    const seen: string[] = [];
+    cubit.subscribe((state) => seen.push(state.kind));
+    const compound = CompoundModel.fromJson(fixtureCompounds[0] as Record<string, unknown>);
+
+    const failure = await cubit.addCompoundToFavorites(compound);
+
+    expect(failure?.message).toBe("There was an error, Please try again");
+    expect(cubit.favorites).toEqual([compound]);
+    expect(seen).toEqual(["CompoundFavoritesLoading", "CompoundFavoritesLoaded"]);
+    await cubit.close();
+    // The box opened by the store is closed before its folder goes.
+    await store.closeBox();
+  });
 });
