@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { type CatalogueLanguage, catalogueText } from "../support/catalogue.ts";
 import { settled } from "../support/settled.ts";
+import { ListingBlocksPage } from "./listing_blocks_page.ts";
 
 /** The property details page on top of the stack, and the full view of its pictures. */
 export class PropertyDetailsPage {
@@ -44,16 +45,11 @@ export class PropertyDetailsPage {
    */
   async swipeToNext(language: CatalogueLanguage): Promise<void> {
     await settled(this.page);
-    const box = await this.carousel(language).boundingBox();
-    if (box === null) throw new Error("The carousel is not on the screen");
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    const dx = language === "ar" ? 150 : -150;
-    await this.page.mouse.move(x, y);
-    await this.page.mouse.down();
-    await this.page.mouse.move(x + dx / 2, y, { steps: 5 });
-    await this.page.mouse.move(x + dx, y, { steps: 5 });
-    await this.page.mouse.up();
+    // The blocks' page object holds the one carousel gesture of the tests.
+    await new ListingBlocksPage(this.page, language).swipe(
+      this.carousel(language),
+      language === "ar" ? 1 : -1,
+    );
   }
 
   /** Scrolls the page back to its top, where the pictures are. */
