@@ -1,4 +1,8 @@
-import { fixtureCompounds, fixtureProperties } from "../tools/stand_in_server/fixtures.ts";
+import {
+  fixtureCompounds,
+  fixtureProperties,
+  fixtureUsers,
+} from "../tools/stand_in_server/fixtures.ts";
 import { expect, test } from "./fixtures.ts";
 import type { AppPage } from "./pages/app_page.ts";
 import { seriousAccessibilityViolations } from "./support/accessibility.ts";
@@ -6,6 +10,7 @@ import { type CatalogueLanguage, catalogueText } from "./support/catalogue.ts";
 import { settled } from "./support/settled.ts";
 
 const PAGE_SIZE = 10;
+const PERSONAL_USER_ID = fixtureUsers.personal.user.user_id;
 const titles = (records: readonly { title: string }[]) => records.map((record) => record.title);
 
 async function expectAccessible(app: AppPage) {
@@ -23,9 +28,10 @@ for (const language of ["ar", "en"] as const satisfies readonly CatalogueLanguag
   test.describe(`Home and Favorites (${language})`, () => {
     test("Home shows the request card, the property strip and the compounds of page 1", async ({
       app,
+      standIn,
     }) => {
       const home = app.home;
-      await home.open(language);
+      await home.open(language, await standIn.mintTokens(PERSONAL_USER_ID));
       await expect(home.orderCard(language)).toBeVisible();
       await expect(app.document).toHaveAttribute("dir", language === "ar" ? "rtl" : "ltr");
       const firstProperties = titles(fixtureProperties.slice(0, PAGE_SIZE));
@@ -51,9 +57,10 @@ for (const language of ["ar", "en"] as const satisfies readonly CatalogueLanguag
 
     test("show-more pages the compounds and, after the chooser, the properties", async ({
       app,
+      standIn,
     }) => {
       const home = app.home;
-      await home.open(language);
+      await home.open(language, await standIn.mintTokens(PERSONAL_USER_ID));
       await home.bar("compounds", language).click();
       await expect(home.chooser(catalogueText("compounds", language))).toBeVisible();
       await expect(home.visibleCards()).toHaveCount(PAGE_SIZE);
@@ -76,11 +83,12 @@ for (const language of ["ar", "en"] as const satisfies readonly CatalogueLanguag
 
     test("a compound made a favorite on its details is in the Favorites tab after a reload", async ({
       app,
+      standIn,
     }) => {
       const home = app.home;
       const compound = fixtureCompounds[1];
       if (compound === undefined) throw new Error("the stand-in has no second compound");
-      await home.open(language);
+      await home.open(language, await standIn.mintTokens(PERSONAL_USER_ID));
       await home.tab("nav_favorites", language).click();
       await expect(
         home.page.getByText(catalogueText("choose_what_to_view", language)),
@@ -95,6 +103,7 @@ for (const language of ["ar", "en"] as const satisfies readonly CatalogueLanguag
       await expect(app.compoundDetails.heart(language)).toHaveAttribute("aria-pressed", "true");
 
       await home.page.reload();
+      await expect(home.orderCard(language)).toBeVisible();
       await home.tab("nav_favorites", language).click();
       await home.favoritesTile("favorite_compounds", language).click();
       await expect(home.card(compound.title)).toBeVisible();

@@ -1,6 +1,7 @@
 import { fileURLToPath } from "node:url";
-import { build, preview } from "vite";
+import { build, type PluginOption, preview } from "vite";
 import { standInAppEnv } from "../tools/stand_in_app_env.ts";
+import appConfig from "../vite.config.ts";
 
 /**
  * Builds the app against the stand-in server the end-to-end run started, then serves the
@@ -12,21 +13,36 @@ if (!port || !standInUrl) throw new Error("E2E_APP_PORT and E2E_STAND_IN_URL mus
 
 Object.assign(process.env, standInAppEnv(standInUrl));
 const outDir = ".e2e-dist";
-// Test pages are a second entry of this build only, so the production build never holds them.
-const entries = [
-  "index.html",
+const page = (path: string) => fileURLToPath(new URL(`../${path}`, import.meta.url));
+// The app's page is built alone, as in production, so its first-screen budget measures the
+// chunks that ship: test pages built with it would split its code into chunks shared with them.
+await build({
+  logLevel: "warn",
+  build: { outDir, emptyOutDir: true, rolldownOptions: { input: [page("index.html")] } },
+});
+
+// Test pages follow into the same folder, in a build of their own that the production build
+// never holds; the budget is the app page's, so it is not counted here.
+const isBudget = (plugin: PluginOption) =>
+  typeof plugin === "object" &&
+  plugin !== null &&
+  "name" in plugin &&
+  plugin.name === "zelvo-first-screen-budget";
+const testPages = [
   "e2e/harness/box_fs.html",
   "e2e/harness/controls.html",
-  "e2e/harness/home.html",
   "e2e/harness/listing_blocks.html",
   "e2e/harness/pictures.html",
   "e2e/harness/place_tree.html",
   "e2e/harness/shell.html",
   "e2e/harness/update_check.html",
-].map((page) => fileURLToPath(new URL(`../${page}`, import.meta.url)));
+].map(page);
 await build({
+  configFile: false,
+  ...appConfig,
+  plugins: (appConfig.plugins ?? []).filter((plugin) => !isBudget(plugin)),
   logLevel: "warn",
-  build: { outDir, emptyOutDir: true, rolldownOptions: { input: entries } },
+  build: { outDir, emptyOutDir: false, rolldownOptions: { input: testPages } },
 });
 const server = await preview({
   build: { outDir },

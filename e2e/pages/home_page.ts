@@ -1,15 +1,25 @@
-import type { Locator, Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { type CatalogueLanguage, catalogueText } from "../support/catalogue.ts";
 
 /**
- * The Home and Favorites tabs on the test page that runs the app's start-up under a stand-in
- * of the navigation shell; the list screen that the Home tab's show-more entries open.
+ * The Home and Favorites tabs of the navigation shell and the list screen that the Home tab's
+ * show-more entries open, in the whole app started on its splash screen.
  */
 export class HomePage {
   constructor(readonly page: Page) {}
 
-  async open(language: CatalogueLanguage): Promise<void> {
-    await this.page.goto(`/e2e/harness/home.html${language === "en" ? "?lang=en" : ""}`);
+  /** Starts the app signed in with `tokens`, and waits for the shell's Home tab. */
+  async open(
+    language: CatalogueLanguage,
+    tokens: { accessToken: string; refreshToken: string },
+  ): Promise<void> {
+    const query = new URLSearchParams({
+      lang: language,
+      access: tokens.accessToken,
+      refresh: tokens.refreshToken,
+    });
+    await this.page.goto(`/e2e/harness/shell.html?${query}`);
+    await expect(this.orderCard(language)).toBeVisible();
   }
 
   tab(key: "nav_home" | "nav_favorites", language: CatalogueLanguage): Locator {

@@ -1,24 +1,14 @@
-import type { ReactNode } from "react";
 import { pushTo } from "@/core/utils/push_to_simple";
-import type { S } from "@/generated/l10n";
-import { useS } from "@/generated/localization_scope";
+import { placeholderScreen } from "@/core/widgets/placeholder_screen";
 import type { PageStack } from "@/platform/navigation";
 
-type TitleKey = keyof S;
-
-function LaterScreen(props: { title: TitleKey }): ReactNode {
-  const s = useS();
-  return (
-    <main>
-      <h1>{s[props.title]}</h1>
-    </main>
-  );
-}
+const searchView = placeholderScreen((s) => s.filter);
+const compoundSearchView = placeholderScreen((s) => s.filter);
+const orderPropertyView = placeholderScreen((s) => s.order_your_property);
 
 /** The screens opened from the home page that are not built yet: each shows its own title. */
 export const laterScreens = {
-  searchView: (stack: PageStack) => pushTo(stack, <LaterScreen title="filter" />),
-  compoundSearchView: (stack: PageStack) => pushTo(stack, <LaterScreen title="filter" />),
-  orderPropertyView: (stack: PageStack) =>
-    pushTo(stack, <LaterScreen title="order_your_property" />),
+  searchView: (stack: PageStack) => pushTo(stack, searchView.element()),
+  compoundSearchView: (stack: PageStack) => pushTo(stack, compoundSearchView.element()),
+  orderPropertyView: (stack: PageStack) => pushTo(stack, orderPropertyView.element()),
 };
