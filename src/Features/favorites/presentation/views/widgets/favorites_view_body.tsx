@@ -30,8 +30,8 @@ export function FavoritesViewBody(): ReactNode {
   // Only an option in the active language gets the side padding.
   const padded = option === s.properties || option === s.compounds;
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: every choice, also of the same kind, reads the list again.
   useEffect(() => {
-    if (optionsState === undefined) return;
     if (kind === "compounds") void compounds.loadFavoriteCompounds();
     if (kind === "properties") void properties.loadFavoriteProperties();
   }, [kind, optionsState, compounds, properties]);
