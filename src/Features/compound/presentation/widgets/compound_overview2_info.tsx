@@ -4,9 +4,8 @@ import type { CompoundEntity } from "@/Features/compound/domain/entities/compoun
 import { VerticalSpace } from "@/Features/compound/presentation/widgets/vertical_space";
 import { priceText } from "@/Features/property/presentation/widgets/listing_price_text";
 import { PropertyLocation } from "@/Features/property/presentation/widgets/property_location";
-import { PropertyOverviewContactButtons } from "@/Features/property/presentation/widgets/property_overview_contact_buttons";
 import styles from "./compound_overview.module.css";
-import { CompoundCardTitle } from "./compound_overview_info";
+import { CompoundCardContacts, CompoundCardTitle } from "./compound_overview_info";
 import texts from "./compound_texts.module.css";
 
 /** The horizontal card's info, centred in its height: price, title, location, buttons. */
@@ -25,14 +24,7 @@ export function CompoundOverview2Info(props: { compound: CompoundEntity }): Reac
         <PropertyLocation location={compound.location} overflow="ellipsis" />
       </div>
       <VerticalSpace size={8} />
-      <div className={styles.divider} aria-hidden="true" />
-      <div className={styles.contacts}>
-        <PropertyOverviewContactButtons
-          phone={compound.phone}
-          whatsapp={compound.whatsapp}
-          sideSpace={10}
-        />
-      </div>
+      <CompoundCardContacts compound={compound} sideSpace={10} />
     </div>
   );
 }

@@ -22,6 +22,26 @@ export function CompoundCardTitle(props: { title: string }): ReactNode {
   );
 }
 
+/** The foot of a card's info: a divider, then the call and WhatsApp buttons. */
+export function CompoundCardContacts(props: {
+  compound: CompoundEntity;
+  /** Room before the first button and after the second, in pixels. */
+  sideSpace: number;
+}): ReactNode {
+  return (
+    <>
+      <div className={styles.divider} aria-hidden="true" />
+      <div className={styles.contacts}>
+        <PropertyOverviewContactButtons
+          phone={props.compound.phone}
+          whatsapp={props.compound.whatsapp}
+          sideSpace={props.sideSpace}
+        />
+      </div>
+    </>
+  );
+}
+
 /** The vertical card's info: price, title, location, developer and contact buttons. */
 export function CompoundOverviewInfo(props: { compound: CompoundEntity }): ReactNode {
   const width = useScreenWidth();
@@ -38,14 +58,7 @@ export function CompoundOverviewInfo(props: { compound: CompoundEntity }): React
       <div className={styles.developer}>
         <DeveloperInfo developer={compound.developer} borderWidth={0.2} />
       </div>
-      <div className={styles.divider} aria-hidden="true" />
-      <div className={styles.contacts}>
-        <PropertyOverviewContactButtons
-          phone={compound.phone}
-          whatsapp={compound.whatsapp}
-          sideSpace={62}
-        />
-      </div>
+      <CompoundCardContacts compound={compound} sideSpace={62} />
     </div>
   );
 }
