@@ -2,11 +2,11 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { LocalStorageCubit } from "@/core/cubits/local_storage_cubit/local_storage_cubit";
 import { UpdateChecker } from "@/core/utils/update_checker";
-import { placeholderScreen } from "@/core/widgets/placeholder_screen";
 import { LocalizationScope } from "@/generated/localization_scope";
 import { BlocProvider } from "@/platform/bloc";
 import { NavigatorView, PageStack, SystemBack } from "@/platform/navigation";
 import { getIt } from "@/platform/service_locator";
+import { namedTabs } from "@/test_support/named_tabs";
 import { NavigationPage } from "./navigation_page";
 import { navigationTabs } from "./navigation_tabs";
 
@@ -33,10 +33,7 @@ class AnsweringUpdateChecker extends UpdateChecker {
 }
 
 // The shell's own behaviour, over tabs that only name themselves.
-const namedTabs = navigationTabs.map((tab) => ({
-  ...tab,
-  screen: placeholderScreen(tab.item.label),
-}));
+const shellTabs = namedTabs(navigationTabs);
 
 let systemBack: RecordingSystemBack;
 
@@ -50,7 +47,7 @@ afterEach(() => {
 });
 
 async function openShell(languageCode: "ar" | "en", checker = new AnsweringUpdateChecker(false)) {
-  const stack = new PageStack(<NavigationPage tabs={namedTabs} updateChecker={checker} />);
+  const stack = new PageStack(<NavigationPage tabs={shellTabs} updateChecker={checker} />);
   render(
     <LocalizationScope locale={{ languageCode }}>
       <BlocProvider type={LocalStorageCubit} create={() => new LocalStorageCubit()}>
