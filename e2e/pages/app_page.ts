@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { CompoundDetailsPage } from "./compound_details_page.ts";
 import { CompoundListPage } from "./compound_list_page.ts";
+import { HomePage } from "./home_page.ts";
 import { PropertyDetailsPage } from "./property_details_page.ts";
 import { PropertyListPage } from "./property_list_page.ts";
 
@@ -10,12 +11,14 @@ export class AppPage {
   readonly compoundDetails: CompoundDetailsPage;
   readonly propertyList: PropertyListPage;
   readonly propertyDetails: PropertyDetailsPage;
+  readonly home: HomePage;
 
   constructor(readonly page: Page) {
     this.compounds = new CompoundListPage(page);
     this.compoundDetails = new CompoundDetailsPage(page);
     this.propertyList = new PropertyListPage(page);
     this.propertyDetails = new PropertyDetailsPage(page);
+    this.home = new HomePage(page);
   }
 
   async open(): Promise<void> {

@@ -21,7 +21,8 @@ export function PropertyImageHeader(props: PropertyImageHeaderProps): ReactNode 
     <div style={{ display: "flex", justifyContent: "space-between", alignItems: "flex-start" }}>
       <SmallTextShape
         text={sellOrRentDisplayName(props.sellOrRent)}
-        color="var(--color-primary)"
+        // The darker primary shade: the light text on the plain primary colour is too faint to read.
+        color="var(--color-primary-700)"
         style={{ ...AppFontStyles.styleSemiBold16(width), color: "#f5f5f5" }}
       />
       <PropertyFavoriteIcon property={props.property} />

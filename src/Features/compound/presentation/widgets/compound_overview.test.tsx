@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, within } from "@testing-library/react"
 import { afterEach, describe, expect, it } from "vitest";
 import { CompoundModel } from "@/Features/compound/data/models/compound_model";
 import { DeveloperEntity } from "@/Features/compound/domain/entities/developer_entity";
-import { renderCompoundScreen, seedCompounds } from "@/test_support/compound_listing_screen";
+import { renderListingScreen, seedCompounds } from "@/test_support/listing_screen";
 import { CompoundOverview } from "./compound_overview";
 import { CompoundOverview2 } from "./compound_overview2";
 
@@ -24,7 +24,7 @@ describe.each([
   ["CompoundOverview2", CompoundOverview2, false],
 ])("%s", (_, Card, showsDeveloper) => {
   it("shows the price in words of the record, title, location, heart and contact buttons", async () => {
-    await renderCompoundScreen(<Card compound={compound} />);
+    await renderListingScreen(<Card compound={compound} />);
     const card = screen.getByRole("article", { name: "Palm Hills" });
     expect(within(card).getByText("12,000,000 £")).toBeTruthy();
     expect(within(card).getByRole("heading", { name: "Palm Hills" })).toBeTruthy();
@@ -37,7 +37,7 @@ describe.each([
   });
 
   it("asks for no cover picture when the record names none", async () => {
-    const { view } = await renderCompoundScreen(<Card compound={compound} />);
+    const { view } = await renderListingScreen(<Card compound={compound} />);
     const pictures = [...view.container.querySelectorAll("img")].map((img) => img.src);
     expect(pictures.filter((src) => src.includes("upload/images/"))).toEqual(
       showsDeveloper ? [expect.stringMatching(/upload\/images\/developer_1\.png$/)] : [],
@@ -45,7 +45,7 @@ describe.each([
   });
 
   it("opens the details on a tap of the card, not of its heart or developer picture", async () => {
-    const { stack, view } = await renderCompoundScreen(<Card compound={compound} />);
+    const { stack, view } = await renderListingScreen(<Card compound={compound} />);
     const card = screen.getByRole("article", { name: "Palm Hills" });
     const developerPicture = view.container.querySelector('img[src$="developer_1.png"]');
     await act(async () => {

@@ -10,7 +10,7 @@ import {
 } from "@/Features/compound/presentation/manager/fetch_compounds_cubit/fetch_compounds_cubit";
 import { BlocProvider } from "@/platform/bloc";
 import { type Either, left, right } from "@/platform/either";
-import { renderCompoundScreen, seedCompounds } from "@/test_support/compound_listing_screen";
+import { renderListingScreen, seedCompounds } from "@/test_support/listing_screen";
 import { CompoundsSliverListBlocBuilder } from "./compounds_sliver_list_bloc_builder";
 
 type Answer = Either<Failure, CompoundEntity[]>;
@@ -31,7 +31,7 @@ const page = (first: number) => Array.from({ length: 10 }, (_, i) => titled(firs
 
 async function showList(languageCode: "ar" | "en" = "en") {
   const { calls, cubit } = scriptedCubit();
-  await renderCompoundScreen(
+  await renderListingScreen(
     <BlocProvider type={FetchCompoundsCubit} value={cubit}>
       <CompoundsSliverListBlocBuilder fq="" />
     </BlocProvider>,

@@ -6,7 +6,9 @@ import { LocalizationScope } from "@/generated/localization_scope";
 import { BlocProvider } from "@/platform/bloc";
 import { NavigatorView, PageStack, SystemBack } from "@/platform/navigation";
 import { getIt } from "@/platform/service_locator";
+import { namedTabs } from "@/test_support/named_tabs";
 import { NavigationPage } from "./navigation_page";
+import { navigationTabs } from "./navigation_tabs";
 
 class RecordingSystemBack extends SystemBack {
   exits = 0;
@@ -30,6 +32,9 @@ class AnsweringUpdateChecker extends UpdateChecker {
   }
 }
 
+// The shell's own behaviour, over tabs that only name themselves.
+const shellTabs = namedTabs(navigationTabs);
+
 let systemBack: RecordingSystemBack;
 
 beforeEach(() => {
@@ -42,7 +47,7 @@ afterEach(() => {
 });
 
 async function openShell(languageCode: "ar" | "en", checker = new AnsweringUpdateChecker(false)) {
-  const stack = new PageStack(<NavigationPage updateChecker={checker} />);
+  const stack = new PageStack(<NavigationPage tabs={shellTabs} updateChecker={checker} />);
   render(
     <LocalizationScope locale={{ languageCode }}>
       <BlocProvider type={LocalStorageCubit} create={() => new LocalStorageCubit()}>

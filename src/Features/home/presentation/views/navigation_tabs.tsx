@@ -1,5 +1,5 @@
 import { MdFavorite, MdHome, MdMap, MdOutlineAccountCircle } from "react-icons/md";
-import type { LazyScreen } from "@/core/utils/lazy_screen";
+import { type LazyScreen, lazyScreen } from "@/core/utils/lazy_screen";
 import { placeholderScreen } from "@/core/widgets/placeholder_screen";
 import type { FABBottomAppBarItem } from "../widgets/fab_bottom_app_bar_item";
 
@@ -16,7 +16,7 @@ export interface NavigationTab {
 export const navigationTabs: readonly NavigationTab[] = [
   {
     item: { icon: <MdHome size={24} aria-hidden />, label: (s) => s.nav_home },
-    screen: placeholderScreen((s) => s.nav_home),
+    screen: lazyScreen(async () => (await import("./home_tab")).HomeTab, {}),
   },
   {
     item: { icon: <MdMap size={24} aria-hidden />, label: (s) => s.nav_explore },
@@ -24,7 +24,11 @@ export const navigationTabs: readonly NavigationTab[] = [
   },
   {
     item: { icon: <MdFavorite size={24} aria-hidden />, label: (s) => s.nav_favorites },
-    screen: placeholderScreen((s) => s.nav_favorites),
+    screen: lazyScreen(
+      async () =>
+        (await import("@/Features/favorites/presentation/views/favorites_view")).FavoritesView,
+      {},
+    ),
   },
   {
     item: { icon: <MdOutlineAccountCircle size={24} aria-hidden />, label: (s) => s.nav_more },

@@ -22,6 +22,14 @@ import { getIt } from "@/platform/service_locator";
 import { storedPersonalMap } from "@/test_support/stored_users";
 import { SPLASH_ENTRANCE_MS, SplashScreen } from "./splash_screen";
 
+// The shell opens on tabs that only name themselves: what follows the splash is the shell.
+vi.mock("@/Features/home/presentation/views/navigation_tabs", async (importOriginal) => {
+  const original =
+    await importOriginal<typeof import("@/Features/home/presentation/views/navigation_tabs")>();
+  const { namedTabs } = await import("@/test_support/named_tabs");
+  return { ...original, navigationTabs: namedTabs(original.navigationTabs) };
+});
+
 class StillSystemBack extends SystemBack {
   onBack(): () => void {
     return () => {};

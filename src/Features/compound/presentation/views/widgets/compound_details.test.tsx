@@ -4,7 +4,7 @@ import { CompoundModel } from "@/Features/compound/data/models/compound_model";
 import type { CompoundFields } from "@/Features/compound/domain/entities/compound_entity";
 import { DeveloperEntity } from "@/Features/compound/domain/entities/developer_entity";
 import { PaymentPlanEntity } from "@/Features/compound/domain/entities/payment_plan_entity";
-import { renderCompoundScreen, seedCompounds } from "@/test_support/compound_listing_screen";
+import { renderListingScreen, seedCompounds } from "@/test_support/listing_screen";
 import { CompoundDetails } from "./compound_details";
 
 afterEach(cleanup);
@@ -18,13 +18,13 @@ it.each([
   ["absent", null],
   ["empty", []],
 ])("shows no payment plan heading when the plans are %s", async (_, paymentPlans) => {
-  await renderCompoundScreen(<CompoundDetails compound={compound({ paymentPlans })} />);
+  await renderListingScreen(<CompoundDetails compound={compound({ paymentPlans })} />);
   expect(screen.queryByRole("heading", { name: "Payment Plans" })).toBeNull();
   expect(screen.getByText("ID")).toBeTruthy();
 });
 
 it("shows each payment plan, the price, the developer and the description", async () => {
-  await renderCompoundScreen(
+  await renderListingScreen(
     <CompoundDetails
       compound={compound({
         title: "Sodic East",
