@@ -11,10 +11,10 @@ import { CompoundModel } from "@/Features/compound/data/models/compound_model";
 import type { CompoundEntity } from "@/Features/compound/domain/entities/compound_entity";
 import { FetchCompoundsCubit } from "@/Features/compound/presentation/manager/fetch_compounds_cubit/fetch_compounds_cubit";
 import type { FetchCompoundsState } from "@/Features/compound/presentation/manager/fetch_compounds_cubit/fetch_compounds_state";
+import { SearchResultLoading } from "@/Features/search/presentation/widgets/search_result_loading";
 import { useS } from "@/generated/localization_scope";
 import { useBloc, useBlocState, useCubitListener, useCubitState } from "@/platform/bloc";
 import { CompoundOverview } from "./compound_overview";
-import { CompoundsListLoading } from "./compounds_list_loading";
 import styles from "./compounds_sliver_list.module.css";
 
 /** The server's message for a page past the end of the results. */
@@ -112,7 +112,7 @@ export function CompoundsSliverListBlocBuilder(props: { fq: string }): ReactNode
     case "FetchCompoundsLoading":
       return (
         <div className={styles.fill}>
-          <CompoundsListLoading />
+          <SearchResultLoading />
         </div>
       );
     default:
