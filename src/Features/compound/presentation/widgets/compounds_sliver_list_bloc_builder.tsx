@@ -1,12 +1,11 @@
 import { memo, type ReactNode, useState } from "react";
-import { MdErrorOutline } from "react-icons/md";
 import { LocaleCubit } from "@/core/cubits/locale_cubit/locale_cubit";
 import { translateFailureMessage } from "@/core/errors/translate_failure_message";
+import cardList from "@/core/widgets/card_list.module.css";
 import { CircularProgressIndicator } from "@/core/widgets/circular_progress_indicator";
 import { GErrorWidget } from "@/core/widgets/g_error_widget";
-import { showGMessageAlertDialog } from "@/core/widgets/g_message_alert_dialog";
-import { showGSnackBar } from "@/core/widgets/g_snack_bar";
 import { useScreenContext } from "@/core/widgets/screen_context";
+import { showPaginationFailure } from "@/core/widgets/show_pagination_failure";
 import { CompoundModel } from "@/Features/compound/data/models/compound_model";
 import type { CompoundEntity } from "@/Features/compound/domain/entities/compound_entity";
 import { FetchCompoundsCubit } from "@/Features/compound/presentation/manager/fetch_compounds_cubit/fetch_compounds_cubit";
@@ -16,9 +15,6 @@ import { useS } from "@/generated/localization_scope";
 import { useBloc, useBlocState, useCubitListener, useCubitState } from "@/platform/bloc";
 import { CompoundOverview } from "./compound_overview";
 import styles from "./compounds_sliver_list.module.css";
-
-/** The server's message for a page past the end of the results. */
-const END_OF_RESULTS = "No data";
 
 // Every record of the compound repository was read from the server or the page cache as a
 // model, which is what the cards' hearts keep as favourites.
@@ -34,10 +30,10 @@ const CompoundEntry = memo(function CompoundEntry(props: {
   loadingMore: boolean;
 }): ReactNode {
   return (
-    <li className={styles.entry}>
+    <li className={`${cardList.entry} ${styles.entry}`}>
       <CompoundOverview compound={props.compound} />
       {props.loadingMore && (
-        <div className={styles.spinner}>
+        <div className={cardList.spinner}>
           <CircularProgressIndicator />
         </div>
       )}
@@ -67,16 +63,7 @@ export function CompoundsSliverListBlocBuilder(props: { fq: string }): ReactNode
         setShown((list) => [...list, ...asModels(next.records)]);
         break;
       case "CompoundsPaginationFailure":
-        if (next.errMessage.includes(END_OF_RESULTS)) {
-          showGSnackBar(context, s.no_more_results_found);
-        } else {
-          void showGMessageAlertDialog(
-            context,
-            MdErrorOutline,
-            "#b71c1c",
-            translateFailureMessage(languageCode, next.errMessage),
-          );
-        }
+        showPaginationFailure(context, s, languageCode, next.errMessage);
         break;
       default:
         break;
@@ -89,7 +76,7 @@ export function CompoundsSliverListBlocBuilder(props: { fq: string }): ReactNode
     case "PaginationLoading":
     case "CompoundsPaginationFailure":
       return (
-        <ul className={styles.list}>
+        <ul className={cardList.list}>
           {shown.map((compound, index) => (
             <CompoundEntry
               key={compound.compoundId}
@@ -101,7 +88,7 @@ export function CompoundsSliverListBlocBuilder(props: { fq: string }): ReactNode
       );
     case "FetchCompoundsFailure":
       return (
-        <div className={styles.fill}>
+        <div className={cardList.fill}>
           <GErrorWidget
             message={translateFailureMessage(languageCode, state.errMessage)}
             onRetry={() => void cubit.filterCompounds(props.fq)}
@@ -111,7 +98,7 @@ export function CompoundsSliverListBlocBuilder(props: { fq: string }): ReactNode
     case "FetchCompoundsInitial":
     case "FetchCompoundsLoading":
       return (
-        <div className={styles.fill}>
+        <div className={cardList.fill}>
           <SearchResultLoading />
         </div>
       );
