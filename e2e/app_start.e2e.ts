@@ -29,3 +29,27 @@ test("opens the listing caches and the favorites in the box store", async ({ app
       ]),
     );
 });
+
+test("paints the splash screen's first frame before any script has run", async ({ app }) => {
+  // The bundle never arrives: what shows is the page's own first frame.
+  await app.page.route("**/*.js", (route) => route.abort());
+  await app.open();
+  const frame = await app.page.locator("#root").evaluate((root) => {
+    const style = getComputedStyle(root);
+    return {
+      empty: root.childElementCount === 0,
+      color: style.backgroundColor,
+      image: style.backgroundImage,
+      height: root.getBoundingClientRect().height,
+      screen: window.innerHeight,
+    };
+  });
+  expect(frame).toEqual({
+    empty: true,
+    color: "rgb(17, 166, 161)",
+    // Right to left, so from the top right corner.
+    image: "linear-gradient(to left bottom, rgb(14, 133, 129), rgb(8, 71, 64))",
+    height: frame.screen,
+    screen: frame.screen,
+  });
+});
