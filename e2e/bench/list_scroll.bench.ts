@@ -97,7 +97,12 @@ test("a list of 200 compound cards scrolls without long tasks", async ({ app, st
     await list.evaluate((view, by) => view.scrollBy(0, by), pixels);
     await nextFrames(page);
   };
-  while ((await cards.count()) < CARDS) await scrollBy(STEP_PX);
+  // At the end a finger moves back a little and down again, so the list hears a scroll even
+  // while the next page waits its turn.
+  while ((await cards.count()) < CARDS) {
+    await scrollBy(-STEP_PX / 5);
+    await scrollBy(STEP_PX);
+  }
   await scrollBy(1_000_000);
   const scrollHeight = await list.evaluate((view) => view.scrollHeight);
   await list.evaluate((view) => view.scrollTo(0, 0));
