@@ -1,12 +1,14 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Locator, Page } from "@playwright/test";
 import type { StandInControl } from "../tools/stand_in_server/control_client.ts";
-import { fixtureCompounds } from "../tools/stand_in_server/fixtures.ts";
+import { fixtureCompounds, fixtureUsers } from "../tools/stand_in_server/fixtures.ts";
 import { expect, test } from "./fixtures.ts";
+import type { HomePage } from "./pages/home_page.ts";
 import { catalogueText } from "./support/catalogue.ts";
 
 const FIRST = fixtureCompounds[0]?.title ?? "";
 const SCREENSHOTS = "reports/screenshots";
+const PERSONAL_USER_ID = fixtureUsers.personal.user.user_id;
 
 /** Serious and critical findings of an accessibility scan of what is shown. */
 async function seriousViolations(page: Page): Promise<string[]> {
@@ -16,13 +18,26 @@ async function seriousViolations(page: Page): Promise<string[]> {
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
 }
 
-/** The page numbers of the compound list requests the stand-in received, in order. */
-async function pagesAsked(standIn: StandInControl): Promise<string[]> {
-  return (await standIn.log("get/filter_compounds")).map((entry) =>
-    entry.parts
-      .map((part) => (part.kind === "field" && part.name === "page" ? part.value : ""))
-      .join(""),
-  );
+/**
+ * The page numbers after the first of the compound list requests the stand-in received, in
+ * order; page 1 is asked by the Home tab and again by the list screen.
+ */
+async function laterPagesAsked(standIn: StandInControl): Promise<string[]> {
+  return (await standIn.log("get/filter_compounds"))
+    .map((entry) =>
+      entry.parts
+        .map((part) => (part.kind === "field" && part.name === "page" ? part.value : ""))
+        .join(""),
+    )
+    .filter((page) => page !== "1");
+}
+
+/** Moves the list screen a little away from its end and back, as a finger scrolls again. */
+async function scrollAgainToEnd(home: HomePage): Promise<void> {
+  await home.page.getByTestId("home-list-area").evaluate((view) => {
+    view.scrollTop = view.scrollHeight - view.clientHeight - 100;
+  });
+  await home.scrollListToEnd();
 }
 
 async function centreX(locator: Locator): Promise<number> {
@@ -38,22 +53,21 @@ for (const language of ["ar", "en"] as const) {
     page,
   }) => {
     test.setTimeout(60_000);
-    await app.open();
-    if (language === "en") {
-      await app.chooseLanguage("اللغة", "English");
-      await page.goBack();
-      await expect(app.languageDialog).toBeHidden();
-    }
+    const home = app.home;
+    await home.open(language, await standIn.mintTokens(PERSONAL_USER_ID));
     await expect(app.document).toHaveAttribute("dir", language === "ar" ? "rtl" : "ltr");
 
-    // The list: page 1, then page 2 once its end comes into view.
-    const list = app.compounds;
-    await list.open(language);
-    await expect(list.cards).toHaveCount(10);
-    const first = list.card(FIRST);
+    // The Home tab's show-more screen on the compounds: page 1, then page 2 once its end
+    // comes into view.
+    await home.bar("compounds", language).click();
+    await expect(home.chooser(catalogueText("compounds", language))).toBeVisible();
+    const cards = home.visibleCards();
+    await expect(cards).toHaveCount(10);
+    const first = home.card(FIRST);
     await expect(first.locator("img").first()).toBeVisible();
     // The heart sits in the card's top-end corner: on the left under right to left.
-    const heartOnLeft = (await centreX(list.heart(first, language))) < (await centreX(first));
+    const heartOnLeft =
+      (await centreX(app.compounds.heart(first, language))) < (await centreX(first));
     expect(heartOnLeft).toBe(language === "ar");
     await page.screenshot({
       path: `${SCREENSHOTS}/compound_list_${language}.png`,
@@ -61,22 +75,30 @@ for (const language of ["ar", "en"] as const) {
     });
     expect(await seriousViolations(page)).toEqual([]);
 
-    await list.scrollToEnd();
-    await expect(list.cards).toHaveCount(20);
-    const titles = await list.cardTitles();
+    await home.scrollListToEnd();
+    await expect(cards).toHaveCount(20);
+    const titles = await cards.evaluateAll((shown) =>
+      shown.map((card) => card.getAttribute("aria-label")),
+    );
     expect(new Set(titles).size).toBe(20);
     expect(titles).toEqual(fixtureCompounds.slice(0, 20).map((c) => c.title));
-    expect(await pagesAsked(standIn)).toEqual(["1", "2"]);
+    expect(await laterPagesAsked(standIn)).toEqual(["2"]);
 
-    // The last five, then the server's "No data", told in the active language.
-    await list.scrollToEnd();
-    await expect(list.cards).toHaveCount(25);
-    await list.scrollToEnd();
-    await expect(list.notice).toContainText(catalogueText("no_more_results_found", language), {
-      timeout: 10_000,
-    });
-    await expect(list.cards).toHaveCount(25);
-    expect(await pagesAsked(standIn)).toEqual(["1", "2", "3", "4"]);
+    // The last five, then the server's "No data", told in the active language. A page waits
+    // its turn after the one before, so the user scrolls to the end again until it comes.
+    await expect(async () => {
+      await scrollAgainToEnd(home);
+      await expect(cards).toHaveCount(25, { timeout: 1_000 });
+    }).toPass({ timeout: 10_000 });
+    await expect(async () => {
+      await scrollAgainToEnd(home);
+      await expect(app.compounds.notice).toContainText(
+        catalogueText("no_more_results_found", language),
+        { timeout: 1_000 },
+      );
+    }).toPass({ timeout: 10_000 });
+    await expect(cards).toHaveCount(25);
+    expect(await laterPagesAsked(standIn)).toEqual(["2", "3", "4"]);
 
     // The details of the first compound, with the heart over its carousel's top-end corner.
     await first.getByRole("heading", { name: FIRST }).click();
@@ -119,9 +141,13 @@ for (const language of ["ar", "en"] as const) {
     await details.heart(language).click();
     await expect(details.heart(language)).toHaveAttribute("aria-pressed", "true");
     await page.reload();
-    await list.open(language);
-    await expect(list.heart(list.card(FIRST), language)).toHaveAttribute("aria-pressed", "true");
-    await list.card(FIRST).getByRole("heading", { name: FIRST }).click();
+    await expect(home.orderCard(language)).toBeVisible();
+    await home.bar("compounds", language).click();
+    await expect(app.compounds.heart(home.card(FIRST), language)).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
+    await home.card(FIRST).getByRole("heading", { name: FIRST }).click();
     await expect(details.heart(language)).toHaveAttribute("aria-pressed", "true");
   });
 }

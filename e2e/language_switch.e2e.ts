@@ -3,7 +3,7 @@ import { expect, test } from "./fixtures.ts";
 test("the language dialog flips the texts and the direction, and the choice is kept", async ({
   app,
 }) => {
-  await app.open();
+  await app.openLanguageChoice();
   await expect(app.document).toHaveAttribute("dir", "rtl");
 
   await app.chooseLanguage("اللغة", "English");

@@ -1,4 +1,8 @@
-import { fixtureProperties, type ServerProperty } from "../tools/stand_in_server/fixtures.ts";
+import {
+  fixtureProperties,
+  fixtureUsers,
+  type ServerProperty,
+} from "../tools/stand_in_server/fixtures.ts";
 import { expect, test } from "./fixtures.ts";
 import type { AppPage } from "./pages/app_page.ts";
 import { seriousAccessibilityViolations } from "./support/accessibility.ts";
@@ -6,6 +10,7 @@ import { type CatalogueLanguage, catalogueText } from "./support/catalogue.ts";
 import { settled } from "./support/settled.ts";
 
 const FIRST_PAGE = fixtureProperties.slice(0, 10);
+const PERSONAL_USER_ID = fixtureUsers.personal.user.user_id;
 const pictureCount = (property: ServerProperty) =>
   (JSON.parse(property.images ?? "[]") as string[]).length;
 
@@ -27,10 +32,15 @@ const runs = [
   property: ServerProperty;
 }[];
 
+/** Opens the Home tab's list screen on the properties. */
+async function openPropertyList(app: AppPage, language: CatalogueLanguage) {
+  await app.home.bar("properties", language).click();
+  await expect(app.home.chooser(catalogueText("properties", language))).toBeVisible();
+}
+
 async function openProperty(app: AppPage, language: CatalogueLanguage, title: string) {
-  await app.propertyList.openButton(language).click();
-  await expect(app.propertyList.heading(language)).toBeVisible();
-  await app.propertyList.card(title).click();
+  await openPropertyList(app, language);
+  await app.home.card(title).click();
   await expect(app.propertyDetails.title(title)).toBeVisible();
 }
 
@@ -48,19 +58,15 @@ async function keepScreenshot(app: AppPage, name: string) {
 for (const { language, dir, property } of runs) {
   test(`a property's card opens its details, pictures and kept heart (${language})`, async ({
     app,
+    standIn,
   }) => {
     const details = app.propertyDetails;
     const count = pictureCount(property);
-    await app.open();
-    if (language === "en") {
-      await app.chooseLanguage("اللغة", "English");
-      await app.page.goBack();
-      await expect(app.languageDialog).toBeHidden();
-    }
+    await app.home.open(language, await standIn.mintTokens(PERSONAL_USER_ID));
     await expect(app.document).toHaveAttribute("dir", dir);
 
-    await app.propertyList.openButton(language).click();
-    const card = app.propertyList.card(property.title);
+    await openPropertyList(app, language);
+    const card = app.home.card(property.title);
     await expect(card).toBeVisible();
     // The card mirrors: its sale tag sits at the start edge, the heart at the end.
     const tag = await card.getByText(/^(بيع|ايجار)$/).boundingBox();
@@ -87,11 +93,12 @@ for (const { language, dir, property } of runs) {
     const carouselMiddle = (carousel?.x ?? 0) + (carousel?.width ?? 0) / 2;
     expect((heart?.x ?? 0) < carouselMiddle).toBe(dir === "rtl");
 
-    // A guest sees the owner's number masked, though the record carries it.
+    // A signed-in user sees the owner's number (a guest's masked number is shown by the
+    // details screen's own tests: a guest never gets past the splash to these lists).
     const owner = details.ownerBox(language);
     await owner.scrollIntoViewIfNeeded();
-    await expect(owner.getByText("01*********")).toBeVisible();
-    await expect(owner).not.toContainText(property.owner_details?.phone ?? "no number");
+    await expect(owner.getByText(property.owner_details?.phone ?? "no number")).toBeVisible();
+    await expect(owner).not.toContainText("01*********");
     await details.scrollToPictures(language);
     await keepScreenshot(app, `property_details_${language}`);
     await owner.scrollIntoViewIfNeeded();

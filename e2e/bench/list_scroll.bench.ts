@@ -1,6 +1,7 @@
 import { writeFile } from "node:fs/promises";
 import type { Page } from "@playwright/test";
 import { expect, test } from "../../e2e/fixtures.ts";
+import { fixtureUsers } from "../../tools/stand_in_server/fixtures.ts";
 
 /**
  * Scrolls a list of 200 compound cards in Chromium at 390×844 and reports the long tasks
@@ -65,14 +66,18 @@ test("a list of 200 compound cards scrolls without long tasks", async ({ app, st
     }).observe(document, { childList: true, subtree: true });
   });
 
-  await app.open();
-  await app.compounds.open("ar");
-  await expect(app.compounds.cards).toHaveCount(10);
+  // The list screen that the Home tab's show-more bar opens on the compounds.
+  await app.home.open("ar", await standIn.mintTokens(fixtureUsers.personal.user.user_id));
+  await app.home.bar("compounds", "ar").click();
+  const cards = app.home.visibleCards();
+  await expect(cards).toHaveCount(10);
   await nextFrames(page);
   // How far below the screen's lower edge each drawn card begins, read once, before measuring.
   const distanceBelowScreen = new Map(
     await page.evaluate(() =>
-      Array.from(document.querySelectorAll("article")).map(
+      Array.from(
+        document.querySelector('[data-testid="home-list-area"]')?.querySelectorAll("article") ?? [],
+      ).map(
         (card) =>
           [
             Number(card.getAttribute("aria-label")?.split(" ").at(-1)),
@@ -87,12 +92,17 @@ test("a list of 200 compound cards scrolls without long tasks", async ({ app, st
 
   // Down to the end, page after page (the list asks at most once per three seconds), then
   // back to the top and down again over all 200 cards.
-  const list = page.locator("article").first().locator("xpath=ancestor::ul/..");
+  const list = page.getByTestId("home-list-area");
   const scrollBy = async (pixels: number) => {
     await list.evaluate((view, by) => view.scrollBy(0, by), pixels);
     await nextFrames(page);
   };
-  while ((await app.compounds.cards.count()) < CARDS) await scrollBy(STEP_PX);
+  // At the end a finger moves back a little and down again, so the list hears a scroll even
+  // while the next page waits its turn.
+  while ((await cards.count()) < CARDS) {
+    await scrollBy(-STEP_PX / 5);
+    await scrollBy(STEP_PX);
+  }
   await scrollBy(1_000_000);
   const scrollHeight = await list.evaluate((view) => view.scrollHeight);
   await list.evaluate((view) => view.scrollTo(0, 0));
@@ -106,7 +116,7 @@ test("a list of 200 compound cards scrolls without long tasks", async ({ app, st
   const seen = new Set(await cardsSeen(page));
   const neverOnScreen = [...asked].filter((card) => !seen.has(card)).sort((a, b) => a - b);
   const figures = {
-    cards: await app.compounds.cards.count(),
+    cards: await cards.count(),
     longTasksAfterFirstPage: longTasks.length,
     longestTaskMs: Math.max(0, ...longTasks.map((task) => task.duration)),
     picturesAskedAtFirstPage: askedAtRest.size,

@@ -3,33 +3,40 @@ import { CompoundDetailsPage } from "./compound_details_page.ts";
 import { CompoundListPage } from "./compound_list_page.ts";
 import { HomePage } from "./home_page.ts";
 import { PropertyDetailsPage } from "./property_details_page.ts";
-import { PropertyListPage } from "./property_list_page.ts";
 
 /** The application as a person sees it in the browser. */
 export class AppPage {
   readonly compounds: CompoundListPage;
   readonly compoundDetails: CompoundDetailsPage;
-  readonly propertyList: PropertyListPage;
   readonly propertyDetails: PropertyDetailsPage;
   readonly home: HomePage;
 
   constructor(readonly page: Page) {
     this.compounds = new CompoundListPage(page);
     this.compoundDetails = new CompoundDetailsPage(page);
-    this.propertyList = new PropertyListPage(page);
     this.propertyDetails = new PropertyDetailsPage(page);
     this.home = new HomePage(page);
   }
 
+  /** Starts the app as it ships, on its splash screen, with what the device holds. */
   async open(): Promise<void> {
     await this.page.goto("/");
   }
 
+  /** The splash screen's title. */
   get productName(): Locator {
     return this.page.getByRole("heading", { name: "Zelvo" });
   }
 
-  /** The first screen's language button, by its label in the active language. */
+  /**
+   * Starts the whole app on the test page `language.html`, whose one screen opens the
+   * language dialog, since no screen of the shell offers it yet.
+   */
+  async openLanguageChoice(): Promise<void> {
+    await this.page.goto("/e2e/harness/language.html");
+  }
+
+  /** The language test page's button, by its label in the active language. */
   languageButton(label: string): Locator {
     return this.page.getByRole("button", { name: label, exact: true });
   }

@@ -53,7 +53,7 @@ function useStorage(storage: MemorySecureStorage): void {
 
 function mountScreens(): { stack: PageStack; details: ScreenContext } {
   const stack = new PageStack(<p>home</p>);
-  // The first screen, which stands in for the sign-in screen, switches the language.
+  // The sign-in screen names itself in the active language.
   const locale = new LocaleCubit(new MemoryPreferences({ locale: "en" }));
   render(
     <BlocProvider type={LocaleCubit} value={locale}>
@@ -107,7 +107,7 @@ describe("the sign-in guard", () => {
     expect(stack.routes).toHaveLength(1);
   });
 
-  it("sends the guest to the first screen in place of the whole stack, or closes", async () => {
+  it("sends the guest to the sign-in screen in place of the whole stack, or closes", async () => {
     const { stack, details } = mountScreens();
     await guard(details);
     fireEvent.click(screen.getByRole("button", { name: "Close" }));
@@ -116,6 +116,6 @@ describe("the sign-in guard", () => {
     await guard(details);
     fireEvent.click(screen.getByRole("button", { name: "Go to Auth Page" }));
     expect(stack.routes).toHaveLength(1);
-    expect(await screen.findByRole("heading", { name: "Zelvo" })).toBeTruthy();
+    expect(await screen.findByRole("heading", { name: "Login" })).toBeTruthy();
   });
 });

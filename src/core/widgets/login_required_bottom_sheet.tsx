@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { AppFontStyles, useScreenWidth } from "@/core/utils/app_font_styles";
 import { pushAndRemoveAll } from "@/core/utils/push_to_simple";
-import { FirstScreen } from "@/first_screen";
+import { authViewScreen } from "@/Features/auth/presentation/views/auth_view_screen";
 import { useS } from "@/generated/localization_scope";
 import { useNavigator, useRoute } from "@/platform/navigation";
 import { GTextElevatedButton } from "./g_text_elevated_button";
@@ -9,11 +9,6 @@ import styles from "./login_required_bottom_sheet.module.css";
 import type { ScreenContext } from "./screen_context";
 
 const PRIMARY = "var(--color-primary)";
-
-/** The sign-in screen that a guest is sent to; the first screen stands in for it until it exists. */
-function authView(): ReactNode {
-  return <FirstScreen />;
-}
 
 /** Tells a guest that the action needs an account and offers the way to sign in. */
 export function LoginRequiredBottomSheet(): ReactNode {
@@ -32,7 +27,7 @@ export function LoginRequiredBottomSheet(): ReactNode {
           textColor="#fff"
           backgroundColor={PRIMARY}
           fullWidth
-          onPressed={() => void pushAndRemoveAll(stack, authView())}
+          onPressed={() => void pushAndRemoveAll(stack, authViewScreen.element())}
         />
         <GTextElevatedButton
           text={s.close}
