@@ -98,8 +98,11 @@ function openSplash(network: FakeNetworkStatus, api: Pick<ApiService, "post">) {
 }
 
 const splashShown = () => screen.queryByRole("heading", { name: "Zelvo" }) !== null;
-const shellShown = () => screen.findByRole("navigation");
-const signInShown = () => screen.findByRole("heading", { name: "تسجيل الدخول" });
+// The next screen is a chunk of its own; loading it the first time can take a while on a busy
+// machine, so these wait longer than Testing Library's one second.
+const NEXT_SCREEN_WAIT = { timeout: 10_000 };
+const shellShown = () => screen.findByRole("navigation", {}, NEXT_SCREEN_WAIT);
+const signInShown = () => screen.findByRole("heading", { name: "تسجيل الدخول" }, NEXT_SCREEN_WAIT);
 
 describe("SplashScreen", () => {
   interface Outcome {
