@@ -86,7 +86,7 @@ describe("the metric tiles", () => {
   });
 });
 
-it("shows the title, the price in words of the record and its specification rows", async () => {
+it("shows the title, the price in words of the record and its specs rows", async () => {
   await showDetails(
     { price: 950, currency: "USD", ownership: "broker", sell_or_rent: "rent", floor: null },
     guest(),

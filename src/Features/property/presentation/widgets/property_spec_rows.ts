@@ -9,7 +9,7 @@ export interface PropertySpecRow {
 }
 
 /**
- * The specification rows of the details screen. Ownership and sale-or-rent are the Arabic
+ * The specs rows of the details screen. Ownership and sale-or-rent are the Arabic
  * words in every language, and the server's unit type, finishing and view are shown as sent;
  * the floor, the finishing and the view only when the record has them.
  */

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { AppFontStyles, useScreenWidth } from "@/core/utils/app_font_styles";
 import styles from "./listing_blocks.module.css";
 
-/** One row of a specification list: the label at the start, the value at the end. */
+/** One row of a specs list: the label at the start, the value at the end. */
 export function PropertySpecsItem(props: { label: string; value: string }): ReactNode {
   const width = useScreenWidth();
   const style = AppFontStyles.styleSemiBold18(width);
