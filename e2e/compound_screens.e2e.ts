@@ -1,22 +1,14 @@
-import AxeBuilder from "@axe-core/playwright";
-import type { Locator, Page } from "@playwright/test";
+import type { Locator } from "@playwright/test";
 import type { StandInControl } from "../tools/stand_in_server/control_client.ts";
 import { fixtureCompounds, fixtureUsers } from "../tools/stand_in_server/fixtures.ts";
 import { expect, test } from "./fixtures.ts";
 import type { HomePage } from "./pages/home_page.ts";
+import { seriousAccessibilityViolations } from "./support/accessibility.ts";
 import { catalogueText } from "./support/catalogue.ts";
 
 const FIRST = fixtureCompounds[0]?.title ?? "";
 const SCREENSHOTS = "reports/screenshots";
 const PERSONAL_USER_ID = fixtureUsers.personal.user.user_id;
-
-/** Serious and critical findings of an accessibility scan of what is shown. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === "serious" || v.impact === "critical")
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-}
 
 /**
  * The page numbers after the first of the compound list requests the stand-in received, in
@@ -73,7 +65,7 @@ for (const language of ["ar", "en"] as const) {
       path: `${SCREENSHOTS}/compound_list_${language}.png`,
       animations: "disabled",
     });
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await seriousAccessibilityViolations(page)).toEqual([]);
 
     await home.scrollListToEnd();
     await expect(cards).toHaveCount(20);
@@ -117,7 +109,7 @@ for (const language of ["ar", "en"] as const) {
       path: `${SCREENSHOTS}/compound_details_${language}.png`,
       animations: "disabled",
     });
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await seriousAccessibilityViolations(page)).toEqual([]);
 
     await details.swipeToNext(language);
     await expect(details.counter).toHaveText("2/2");
@@ -130,7 +122,7 @@ for (const language of ["ar", "en"] as const) {
       path: `${SCREENSHOTS}/compound_full_view_${language}.png`,
       animations: "disabled",
     });
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await seriousAccessibilityViolations(page)).toEqual([]);
     await page.goBack();
     await expect(details.fullView(language)).toBeHidden();
     await expect(details.title(FIRST)).toBeVisible();

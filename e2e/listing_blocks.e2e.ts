@@ -1,18 +1,11 @@
-import AxeBuilder from "@axe-core/playwright";
-import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import { ListingBlocksPage } from "./pages/listing_blocks_page.ts";
+import { seriousAccessibilityViolations } from "./support/accessibility.ts";
 
 const languages = [
   { code: "ar", dir: "rtl" },
   { code: "en", dir: "ltr" },
 ] as const;
-
-async function expectNoSeriousViolations(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter((v) => v.impact === "serious" || v.impact === "critical");
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(" ")}`)).toEqual([]);
-}
 
 for (const { code, dir } of languages) {
   // Where the next page lies: to the left under right to left.
@@ -82,7 +75,7 @@ for (const { code, dir } of languages) {
         path: testInfo.outputPath(`full_view_${code}.png`),
         animations: "disabled",
       });
-      await expectNoSeriousViolations(page);
+      expect(await seriousAccessibilityViolations(page)).toEqual([]);
 
       await page.goBack();
       await expect(blocks.fullView).toBeHidden();
@@ -126,7 +119,7 @@ for (const { code, dir } of languages) {
 
     test("has no serious accessibility fault", async ({ page }) => {
       await ListingBlocksPage.open(page, code);
-      await expectNoSeriousViolations(page);
+      expect(await seriousAccessibilityViolations(page)).toEqual([]);
     });
   });
 
