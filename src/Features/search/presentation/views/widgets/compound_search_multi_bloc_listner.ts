@@ -85,11 +85,11 @@ export function followDropdowns(
   target: CompoundFilterTarget,
   values: ReadonlyMap<string, string | null>,
 ): void {
-  for (const [dropdownKey, mapKey, valueOf] of dropdownKeys) {
+  for (const [dropdownKey, mapKey, mapValue] of dropdownKeys) {
     const text = values.get(dropdownKey) ?? null;
     const bound = minimumBound(dropdownKey, values);
     const value =
-      text === null || (bound !== null && isBelowBound(text, bound)) ? null : valueOf(text);
+      text === null || (bound !== null && isBelowBound(text, bound)) ? null : mapValue(text);
     if (value === null) target.filterMap.delete(mapKey);
     else target.filterMap.set(mapKey, value);
   }
