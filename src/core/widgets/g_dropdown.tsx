@@ -2,6 +2,7 @@ import { type ReactNode, useEffect } from "react";
 import { FilterDropdownCubit } from "@/Features/search/presentation/manager/cubits/manage_filters_cubits/filter_dropdown_cubit";
 import { useS } from "@/generated/localization_scope";
 import { useBloc, useBlocState } from "@/platform/bloc";
+import { type MinimumKeys, offeredItems } from "./dropdown_bounds";
 import { DropdownFormField, DropdownHint } from "./dropdown_form_field";
 import styles from "./dropdown_form_field.module.css";
 
@@ -15,35 +16,7 @@ export interface GDropdownProps {
   defaultValue?: string;
 }
 
-/** A whole number written with or without "," between groups of three, else null. */
-function wholeNumber(text: string, groupingCommas: boolean): number | null {
-  const digits = groupingCommas ? text.replaceAll(",", "") : text;
-  return /^[0-9]+$/.test(digits) ? Number(digits) : null;
-}
-
-/**
- * The items a maximum dropdown offers: none below the minimum chosen in its partner. The
- * bounds compare numbers, so "900" stays below "1,000,000"; a text that is not a whole
- * number sets no bound and is never left out.
- */
-function offeredItems(
-  dropdownKey: string,
-  items: readonly string[],
-  values: ReadonlyMap<string, string | null>,
-): readonly string[] {
-  const bound = dropdownKey.includes("max_area_size")
-    ? { minimum: values.get("cmin_area_size"), groupingCommas: false }
-    : dropdownKey.includes("max_price")
-      ? { minimum: values.get("cmin_price"), groupingCommas: true }
-      : undefined;
-  if (bound?.minimum === undefined || bound.minimum === null) return items;
-  const minimum = wholeNumber(bound.minimum, bound.groupingCommas);
-  if (minimum === null) return items;
-  return items.filter((item) => {
-    const value = wholeNumber(item, bound.groupingCommas);
-    return value === null || value >= minimum;
-  });
-}
+const compoundMinimums: MinimumKeys = { area: "cmin_area_size", price: "cmin_price" };
 
 /**
  * A single-choice dropdown bound by key to `FilterDropdownCubit`. A value that the offered
@@ -65,7 +38,7 @@ export function GDropdown(props: GDropdownProps): ReactNode {
   }, [needsDefault, cubit, dropdownKey, defaultValue]);
 
   const current = needsDefault ? (defaultValue ?? null) : stored;
-  const offered = offeredItems(dropdownKey, items, values);
+  const offered = offeredItems(dropdownKey, items, values, compoundMinimums);
   const shown = current !== null && offered.includes(current) ? current : null;
   const hintText = props.hintText ?? s.choose;
 

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { MdSearch, MdTune } from "react-icons/md";
 import { AppFontStyles, useScreenWidth } from "@/core/utils/app_font_styles";
 import { useScreenContext } from "@/core/widgets/screen_context";
+import { openSearchView } from "@/Features/search/presentation/views/open_search_view";
 import { useS } from "@/generated/localization_scope";
 import { laterScreens } from "../later_screens";
 import styles from "./home.module.css";
@@ -18,7 +19,7 @@ export function HomeViewHeader(): ReactNode {
       barrierDismissible: true,
     });
     if (chosen === s.compounds) void laterScreens.compoundSearchView(context.navigator);
-    else if (chosen === s.properties) void laterScreens.searchView(context.navigator);
+    else if (chosen === s.properties) void openSearchView(context.navigator);
   };
   return (
     <button type="button" className={styles.tile} onClick={() => void open()}>
