@@ -2,7 +2,7 @@ import { type ReactNode, useEffect } from "react";
 import { FilterDropdownCubit } from "@/Features/search/presentation/manager/cubits/manage_filters_cubits/filter_dropdown_cubit";
 import { useS } from "@/generated/localization_scope";
 import { useBloc, useBlocState } from "@/platform/bloc";
-import { type MinimumKeys, offeredItems } from "./dropdown_bounds";
+import { isBelowBound, minimumBound } from "./dropdown_bounds";
 import { DropdownFormField, DropdownHint } from "./dropdown_form_field";
 import styles from "./dropdown_form_field.module.css";
 
@@ -16,7 +16,15 @@ export interface GDropdownProps {
   defaultValue?: string;
 }
 
-const compoundMinimums: MinimumKeys = { area: "cmin_area_size", price: "cmin_price" };
+/** The items a maximum dropdown offers: none below the minimum chosen in its partner. */
+function offeredItems(
+  dropdownKey: string,
+  items: readonly string[],
+  values: ReadonlyMap<string, string | null>,
+): readonly string[] {
+  const bound = minimumBound(dropdownKey, values);
+  return bound === null ? items : items.filter((item) => !isBelowBound(item, bound));
+}
 
 /**
  * A single-choice dropdown bound by key to `FilterDropdownCubit`. A value that the offered
@@ -38,7 +46,7 @@ export function GDropdown(props: GDropdownProps): ReactNode {
   }, [needsDefault, cubit, dropdownKey, defaultValue]);
 
   const current = needsDefault ? (defaultValue ?? null) : stored;
-  const offered = offeredItems(dropdownKey, items, values, compoundMinimums);
+  const offered = offeredItems(dropdownKey, items, values);
   const shown = current !== null && offered.includes(current) ? current : null;
   const hintText = props.hintText ?? s.choose;
 

@@ -4,7 +4,8 @@
  * cannot end the literal it stands in: no caller writes a quote, a number or a pattern by hand.
  */
 
-const KEYWORD = "WHERE ";
+/** The keyword that opens every condition text that is not empty. */
+export const KEYWORD = "WHERE ";
 const JOINER = " AND ";
 const DECIMAL_INTEGER = /^-?[0-9]+$/;
 const LEADING_ZEROS = /^(-?)0+(?=[0-9])/;

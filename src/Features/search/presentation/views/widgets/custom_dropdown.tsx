@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect } from "react";
-import { type MinimumKeys, offeredItems } from "@/core/widgets/dropdown_bounds";
+import { isBelowBound, type MinimumKeys, minimumBound } from "@/core/widgets/dropdown_bounds";
 import { DropdownFormField, DropdownHint } from "@/core/widgets/dropdown_form_field";
 import { FilterDropdownCubit } from "@/Features/search/presentation/manager/cubits/manage_filters_cubits/filter_dropdown_cubit";
 import { useBloc, useBlocState } from "@/platform/bloc";
@@ -28,7 +28,8 @@ export function CustomDropdown(props: CustomDropdownProps): ReactNode {
   const dropdowns = useBloc(FilterDropdownCubit);
   const values = useBlocState(FilterDropdownCubit);
   const stored = values.get(dropdownKey) ?? null;
-  const offered = offeredItems(dropdownKey, items, values, propertyMinimums);
+  const bound = minimumBound(dropdownKey, values, propertyMinimums);
+  const offered = bound === null ? items : items.filter((item) => !isBelowBound(item, bound));
   const shown = stored !== null && offered.includes(stored) ? stored : null;
 
   useEffect(() => {
