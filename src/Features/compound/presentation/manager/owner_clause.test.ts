@@ -30,6 +30,7 @@ describe("ownerClause", () => {
     ["a text whose WHERE does not open it", '"%" OR 1 WHERE x', 7, "WHERE owner_id = 7"],
     ["the keyword alone", "WHERE ", 7, "WHERE owner_id = 7"],
     ["no user", "", 0, "WHERE owner_id = 0"],
+    ["an id that is not a number", "", Number.NaN, "WHERE owner_id = 0"],
     ["an id beyond 2^53", "", 2 ** 70, "WHERE owner_id = 1180591620717411303424"],
   ])("restricts %s to the owner", (_case, fq, ownerId, expected) => {
     expect(ownerClause(fq, ownerId)).toBe(expected);

@@ -1,7 +1,6 @@
+import { conditionText, KEYWORD, numberText } from "@/core/utils/func/condition_text";
 import { LocalStorageService } from "@/core/utils/local_storage_service";
 import { accountIdOf } from "@/Features/auth/domain/entities/user";
-
-const KEYWORD = "WHERE ";
 
 /**
  * Restricts a caller's condition to one owner's records. The caller's condition goes in
@@ -11,9 +10,9 @@ const KEYWORD = "WHERE ";
  */
 export function ownerClause(fq: string, ownerId: number): string {
   const condition = fq.startsWith(KEYWORD) ? fq.slice(KEYWORD.length) : "";
-  // BigInt writes every integer in plain digits, where String would write 1e+21.
-  const owner = `owner_id = ${BigInt(ownerId).toString()}`;
-  return condition.trim() === "" ? `${KEYWORD}${owner}` : `${KEYWORD}(${condition}) AND ${owner}`;
+  // An id that is not a number counts as no user, as a stored user that cannot be read does.
+  const owner = `owner_id = ${numberText(ownerId) ?? "0"}`;
+  return conditionText(condition.trim() === "" ? [owner] : [`(${condition})`, owner]);
 }
 
 /**
