@@ -1,32 +1,42 @@
 import type { Failure } from "@/core/errors/failure";
 import { CompoundModel } from "@/Features/compound/data/models/compound_model";
 import { CompoundRepoImpl } from "@/Features/compound/data/repos/compound_repo_impl";
+import { FilterDevelopersRepoImpl } from "@/Features/compound/data/repos/filter_developers_repo_impl";
+import { DeveloperEntity } from "@/Features/compound/domain/entities/developer_entity";
 import { SearchRepoImpl } from "@/Features/search/data/repos/search_repo_impl";
 import type { Either } from "@/platform/either";
 import { getIt } from "@/platform/service_locator";
 import { seedCompounds } from "./listing_screen";
 import { propertyRecord } from "./property_records";
 
-type Kind = "compounds" | "properties";
+type Kind = "compounds" | "properties" | "developers";
 export type Call = {
   kind: Kind;
+  fq: string;
   page: number;
   answer: (result: Either<Failure, unknown[]>) => void;
 };
 
-/** Both list repositories, answering as the test says, one call at a time. */
+/** The listing repositories, answering as the test says, one call at a time. */
 export function scriptedListRepos() {
   const calls: Call[] = [];
   const scripted =
     (kind: Kind) =>
-    (_fq: string, _noCache: boolean, page: number): Promise<Either<Failure, unknown[]>> =>
-      new Promise((answer) => calls.push({ kind, page, answer }));
+    (fq: string, page: number): Promise<Either<Failure, unknown[]>> =>
+      new Promise((answer) => calls.push({ kind, fq, page, answer }));
+  const paged =
+    (kind: Kind) =>
+    (fq: string, _noCache: boolean, page: number): Promise<Either<Failure, unknown[]>> =>
+      scripted(kind)(fq, page);
   getIt.registerSingleton(CompoundRepoImpl, {
-    filterCompounds: scripted("compounds"),
+    filterCompounds: paged("compounds"),
   } as unknown as CompoundRepoImpl);
   getIt.registerSingleton(SearchRepoImpl, {
-    fetchFilterPropertys: scripted("properties"),
+    fetchFilterPropertys: paged("properties"),
   } as unknown as SearchRepoImpl);
+  getIt.registerSingleton(FilterDevelopersRepoImpl, {
+    fetchFilterDevelopers: scripted("developers"),
+  } as unknown as FilterDevelopersRepoImpl);
   return calls;
 }
 
@@ -42,3 +52,8 @@ export const compounds = (first: number) =>
   );
 export const properties = (first: number) =>
   Array.from({ length: 10 }, (_, i) => propertyRecord({ id: first + i, title: `P${first + i}` }));
+export const developers = (first: number) =>
+  Array.from(
+    { length: 10 },
+    (_, i) => new DeveloperEntity(first + i, `D${first + i}`, `d${first + i}.png`, i, 1, null),
+  );

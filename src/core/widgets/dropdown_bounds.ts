@@ -11,6 +11,14 @@ export function wholeNumber(text: string, groupingCommas: boolean): number | nul
   return /^[0-9]+$/.test(digits) ? Number(digits) : null;
 }
 
+/** Where a screen keeps the minimums that bound its maximum dropdowns. */
+export interface MinimumKeys {
+  readonly area: string;
+  readonly price: string;
+}
+
+const compoundMinimums: MinimumKeys = { area: "cmin_area_size", price: "cmin_price" };
+
 /**
  * The minimum chosen in the partner of a maximum dropdown, or null when the key is no such
  * maximum or its minimum is not a whole number (a text that sets no bound).
@@ -18,11 +26,12 @@ export function wholeNumber(text: string, groupingCommas: boolean): number | nul
 export function minimumBound(
   dropdownKey: string,
   values: ReadonlyMap<string, string | null>,
+  minimumKeys: MinimumKeys = compoundMinimums,
 ): MinimumBound | null {
   const partner = dropdownKey.includes("max_area_size")
-    ? { text: values.get("cmin_area_size"), groupingCommas: false }
+    ? { text: values.get(minimumKeys.area), groupingCommas: false }
     : dropdownKey.includes("max_price")
-      ? { text: values.get("cmin_price"), groupingCommas: true }
+      ? { text: values.get(minimumKeys.price), groupingCommas: true }
       : undefined;
   if (partner?.text === undefined || partner.text === null) return null;
   const minimum = wholeNumber(partner.text, partner.groupingCommas);

@@ -67,11 +67,12 @@ describe("PropertyCompoundMainView paging", () => {
     await scrollTo(0.9);
     expect(asked()).toEqual(["c1", "c2"]);
     await scrollTo(1);
-    // 2.8 s after the request.
+    // 2.8 s after the request, page 2 arrives.
     await settle(PAGING_PAUSE_MS - 300);
+    await answer(right(compounds(11)));
     await scrollTo(1);
     expect(asked()).toEqual(["c1", "c2"]);
-    // For compounds the pause runs from the request: the answer has not even come.
+    // For compounds the pause runs from the request, not from the answer.
     await settle(200);
     await scrollTo(1);
     expect(asked()).toEqual(["c1", "c2", "c3"]);

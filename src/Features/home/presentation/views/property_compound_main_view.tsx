@@ -1,14 +1,15 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
+import { useScrollPager } from "@/core/utils/use_scroll_pager";
 import { FetchCompoundsCubit } from "@/Features/compound/presentation/manager/fetch_compounds_cubit/fetch_compounds_cubit";
-import type { FetchCompoundsState } from "@/Features/compound/presentation/manager/fetch_compounds_cubit/fetch_compounds_state";
 import { CompoundsSliverListBlocBuilder } from "@/Features/compound/presentation/widgets/compounds_sliver_list_bloc_builder";
 import { FetchFilterPropertysCubit } from "@/Features/search/presentation/manager/fetch_filter_propertys_cubit/fetch_filter_propertys_cubit";
-import type { FetchFilterPropertysState } from "@/Features/search/presentation/manager/fetch_filter_propertys_cubit/fetch_filter_propertys_state";
+import {
+  compoundsTarget,
+  propertiesTarget,
+} from "@/Features/search/presentation/manager/paged_targets";
 import { SearchResultsList } from "@/Features/search/presentation/widgets/search_results_list";
-import { useBloc, useBlocState, useCubitListener } from "@/platform/bloc";
+import { useBloc, useBlocState } from "@/platform/bloc";
 import { OptionsValueCubit } from "../manager/options_value_cubit";
-import { compoundsTarget, propertiesTarget } from "../manager/paged_targets";
-import { ScrollPager } from "../manager/scroll_pager";
 import { ALL_LISTINGS, HOME_OPTIONS, type ListKind, listKindOf } from "../manager/view_options";
 import { ListHolders } from "./list_holders";
 import { EntryOptions } from "./widgets/entry_options";
@@ -39,45 +40,23 @@ export function HomeViewBody(): ReactNode {
   const options = useBloc(OptionsValueCubit);
   useBlocState(OptionsValueCubit);
   const kind = listKindOf(options.optionOf(HOME_OPTIONS));
-  const shownKind = useRef<ListKind | null>(kind);
-  shownKind.current = kind;
-  const [pager] = useState(
-    () =>
-      new ScrollPager(() =>
-        shownKind.current === "compounds"
-          ? compoundsTarget(compounds)
-          : propertiesTarget(properties),
-      ),
+  const [targets] = useState(() => ({
+    compounds: compoundsTarget(compounds, () => ALL_LISTINGS),
+    properties: propertiesTarget(properties, () => ALL_LISTINGS),
+  }));
+  const paging = useScrollPager([targets.compounds, targets.properties], () =>
+    kind === "compounds" ? targets.compounds : targets.properties,
   );
 
   useEffect(() => {
-    pager.restart();
+    if (kind === null) return;
+    paging.firstPageAsked();
     if (kind === "compounds") void compounds.filterCompounds(ALL_LISTINGS);
     if (kind === "properties") void properties.fetchFilterPropertys(ALL_LISTINGS);
-  }, [kind, pager, compounds, properties]);
-
-  useEffect(() => () => pager.dispose(), [pager]);
-
-  useCubitListener(compounds, (state: FetchCompoundsState) => {
-    if (shownKind.current !== "compounds") return;
-    if (state.kind === "FetchCompoundsLoading") pager.restart();
-    if (state.kind === "CompoundsPaginationFailure") pager.pageFailed();
-  });
-  useCubitListener(properties, (state: FetchFilterPropertysState) => {
-    if (shownKind.current !== "properties") return;
-    if (state.kind === "FetchFilterPropertysLoading") pager.restart();
-    if (state.kind === "PropertysPaginationFailure") pager.pageFailed();
-  });
+  }, [kind, paging, compounds, properties]);
 
   return (
-    <div
-      className={styles.scroll}
-      data-testid="home-list-area"
-      onScroll={(event) => {
-        const view = event.currentTarget;
-        void pager.onScroll(view.scrollTop, view.scrollHeight - view.clientHeight);
-      }}
-    >
+    <div className={styles.scroll} data-testid="home-list-area" onScroll={paging.onScroll}>
       {getHomeView(kind)}
     </div>
   );

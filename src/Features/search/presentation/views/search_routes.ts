@@ -1,19 +1,28 @@
+import { lazyScreen } from "@/core/utils/lazy_screen";
 import { pushTo } from "@/core/utils/push_to_simple";
 import { placeholderScreen } from "@/core/widgets/placeholder_screen";
 import type { PageStack } from "@/platform/navigation";
 
-const results = placeholderScreen((s) => s.results);
-const searchByName = placeholderScreen((s) => s.search_by_name);
+// Each screen is a chunk of its own, fetched when it is first opened.
 
 /** The property result list of a listing query text. */
-export async function openSearchResults(stack: PageStack, _fq: string): Promise<void> {
-  await pushTo(stack, results.element());
+export async function openSearchResults(stack: PageStack, fq: string): Promise<void> {
+  const screen = lazyScreen(async () => (await import("./search_results_view")).SearchResultsView, {
+    fq,
+  });
+  await pushTo(stack, screen.element());
 }
 
 /** The compound result list of a listing query text. */
-export async function openCompoundsSearchResults(stack: PageStack, _fq: string): Promise<void> {
-  await pushTo(stack, results.element());
+export async function openCompoundsSearchResults(stack: PageStack, fq: string): Promise<void> {
+  const screen = lazyScreen(
+    async () => (await import("./compounds_search_results_view")).CompoundsSearchResultsView,
+    { fq },
+  );
+  await pushTo(stack, screen.element());
 }
+
+const searchByName = placeholderScreen((s) => s.search_by_name);
 
 /** The search of properties by title. */
 export async function openSearchByPropertyName(stack: PageStack): Promise<void> {

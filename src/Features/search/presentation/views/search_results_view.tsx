@@ -1,0 +1,26 @@
+import type { ReactNode } from "react";
+import { createFetchFilterPropertysCubit } from "@/Features/search/presentation/manager/fetch_filter_propertys_cubit/create_fetch_filter_propertys_cubit";
+import { FetchFilterPropertysCubit } from "@/Features/search/presentation/manager/fetch_filter_propertys_cubit/fetch_filter_propertys_cubit";
+import { useS } from "@/generated/localization_scope";
+import { BlocProvider } from "@/platform/bloc";
+import { SearchResultsViewBody } from "./search_results_view_body";
+import { SearchScreenFrame } from "./widgets/search_screen_frame";
+
+/** The properties of a listing query text, fixed for the screen's life; page 1 is asked at once. */
+export function SearchResultsView(props: { fq: string }): ReactNode {
+  const s = useS();
+  return (
+    <BlocProvider
+      type={FetchFilterPropertysCubit}
+      create={() => {
+        const cubit = createFetchFilterPropertysCubit();
+        void cubit.fetchFilterPropertys(props.fq);
+        return cubit;
+      }}
+    >
+      <SearchScreenFrame title={s.results}>
+        <SearchResultsViewBody fq={props.fq} />
+      </SearchScreenFrame>
+    </BlocProvider>
+  );
+}
