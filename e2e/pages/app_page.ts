@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { CompoundDetailsPage } from "./compound_details_page.ts";
+import { CompoundFilterPage } from "./compound_filter_page.ts";
 import { CompoundListPage } from "./compound_list_page.ts";
 import { HomePage } from "./home_page.ts";
 import { PropertyDetailsPage } from "./property_details_page.ts";
@@ -8,12 +9,14 @@ import { PropertyDetailsPage } from "./property_details_page.ts";
 export class AppPage {
   readonly compounds: CompoundListPage;
   readonly compoundDetails: CompoundDetailsPage;
+  readonly compoundFilter: CompoundFilterPage;
   readonly propertyDetails: PropertyDetailsPage;
   readonly home: HomePage;
 
   constructor(readonly page: Page) {
     this.compounds = new CompoundListPage(page);
     this.compoundDetails = new CompoundDetailsPage(page);
+    this.compoundFilter = new CompoundFilterPage(page);
     this.propertyDetails = new PropertyDetailsPage(page);
     this.home = new HomePage(page);
   }
