@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { AppFontStyles, useScreenWidth } from "@/core/utils/app_font_styles";
 import { LoadingOverlayBlured2 } from "@/core/widgets/loading_overlay_blured2";
 import { createFetchCompoundsCubit } from "@/Features/compound/presentation/manager/fetch_compounds_cubit/create_fetch_compounds_cubit";
 import { FetchCompoundsCubit } from "@/Features/compound/presentation/manager/fetch_compounds_cubit/fetch_compounds_cubit";
@@ -12,25 +11,20 @@ import { useS } from "@/generated/localization_scope";
 import { MultiBlocProvider, provideBloc, useBlocState } from "@/platform/bloc";
 import styles from "./compound_search_view.module.css";
 import { CompoundSearchViewBody } from "./compound_search_view_body";
+import { SearchScreenFrame } from "./widgets/search_screen_frame";
 import { SearchViewBottomBar } from "./widgets/search_view_bottom_bar";
 
 function CompoundSearchPage(): ReactNode {
   const s = useS();
-  const width = useScreenWidth();
   const loading = useBlocState(FilterCubit);
   return (
     <LoadingOverlayBlured2 isLoading={loading}>
-      <div className={styles.screen}>
-        <header className={styles.appBar}>
-          <h1 className={styles.appBarTitle} style={AppFontStyles.styleBold20(width)}>
-            {s.filter}
-          </h1>
-        </header>
+      <SearchScreenFrame title={s.filter}>
         <CompoundSearchViewBody />
         <div className={styles.bottomBar}>
           <SearchViewBottomBar isCompound />
         </div>
-      </div>
+      </SearchScreenFrame>
     </LoadingOverlayBlured2>
   );
 }
