@@ -10,7 +10,7 @@ import { useS } from "@/generated/localization_scope";
 import { useBloc } from "@/platform/bloc";
 import { placePosition } from "./place_position";
 import { openSearchByPropertyName } from "./search_routes";
-import styles from "./search_view.module.css";
+import styles from "./search_view_body.module.css";
 import { AreaSize } from "./widgets/area_size";
 import { CustomSelectItemContainer } from "./widgets/custom_select_item_container";
 import { PriceRange } from "./widgets/price_range";
