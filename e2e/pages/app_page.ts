@@ -3,18 +3,21 @@ import { CompoundDetailsPage } from "./compound_details_page.ts";
 import { CompoundListPage } from "./compound_list_page.ts";
 import { HomePage } from "./home_page.ts";
 import { PropertyDetailsPage } from "./property_details_page.ts";
+import { PropertyFilterPage } from "./property_filter_page.ts";
 
 /** The application as a person sees it in the browser. */
 export class AppPage {
   readonly compounds: CompoundListPage;
   readonly compoundDetails: CompoundDetailsPage;
   readonly propertyDetails: PropertyDetailsPage;
+  readonly propertyFilter: PropertyFilterPage;
   readonly home: HomePage;
 
   constructor(readonly page: Page) {
     this.compounds = new CompoundListPage(page);
     this.compoundDetails = new CompoundDetailsPage(page);
     this.propertyDetails = new PropertyDetailsPage(page);
+    this.propertyFilter = new PropertyFilterPage(page);
     this.home = new HomePage(page);
   }
 
