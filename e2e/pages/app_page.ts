@@ -4,6 +4,7 @@ import { CompoundFilterPage } from "./compound_filter_page.ts";
 import { CompoundListPage } from "./compound_list_page.ts";
 import { HomePage } from "./home_page.ts";
 import { PropertyDetailsPage } from "./property_details_page.ts";
+import { PropertyFilterPage } from "./property_filter_page.ts";
 
 /** The application as a person sees it in the browser. */
 export class AppPage {
@@ -11,6 +12,7 @@ export class AppPage {
   readonly compoundDetails: CompoundDetailsPage;
   readonly compoundFilter: CompoundFilterPage;
   readonly propertyDetails: PropertyDetailsPage;
+  readonly propertyFilter: PropertyFilterPage;
   readonly home: HomePage;
 
   constructor(readonly page: Page) {
@@ -18,6 +20,7 @@ export class AppPage {
     this.compoundDetails = new CompoundDetailsPage(page);
     this.compoundFilter = new CompoundFilterPage(page);
     this.propertyDetails = new PropertyDetailsPage(page);
+    this.propertyFilter = new PropertyFilterPage(page);
     this.home = new HomePage(page);
   }
 
