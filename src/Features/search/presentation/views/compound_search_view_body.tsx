@@ -58,7 +58,7 @@ export function CompoundSearchViewBody(): ReactNode {
   const s = useS();
   const context = useScreenContext();
   return (
-    <main className={styles.body}>
+    <div className={styles.body}>
       <GSelectionItems
         firstItem={s.launch}
         secondItem={s.anew}
@@ -94,6 +94,6 @@ export function CompoundSearchViewBody(): ReactNode {
       <CPaymentMethod />
       <CInstallmentOptions />
       <CompoundFilterListeners />
-    </main>
+    </div>
   );
 }
