@@ -1,4 +1,4 @@
-import { likeMatches } from "./like_pattern.ts";
+import { likeMatcher } from "./like_pattern.ts";
 
 /**
  * The listing query text ("fq") of the list endpoints, read into a small condition tree that is
@@ -406,27 +406,29 @@ class Parser {
   private quoted(quote: "'" | '"'): string {
     const start = this.at;
     this.expect([quote]);
-    let value = "";
-    let from = this.at;
-    // One pass over the characters: a text full of doubled backslashes must not cost a rescan
-    // per pair.
+    const from = this.at;
+    // One pass to find the end, then one undoing of each doubling: a text full of doubled
+    // backslashes must cost neither a rescan nor a new piece of text per pair.
     for (let at = from; at < this.text.length; at++) {
       const char = this.text[at];
       if (char !== quote && char !== "\\") {
         continue;
       }
-      value += this.text.slice(from, at);
       if (this.text[at + 1] === char) {
-        value += char;
         at++;
-        from = at + 1;
         continue;
       }
       if (char === "\\") {
         this.refuse("backslash not doubled", at);
       }
       this.at = at + 1;
-      return value;
+      // Split and join undo a doubling several times faster than replaceAll on long texts.
+      return this.text
+        .slice(from, at)
+        .split(quote + quote)
+        .join(quote)
+        .split("\\\\")
+        .join("\\");
     }
     this.refuse("unterminated quoted text", start);
   }
@@ -502,10 +504,22 @@ export function conditionHolds(condition: Condition, row: QueryRow): boolean {
       const value = row.values.get(condition.column);
       return (
         (typeof value === "string" || typeof value === "number") &&
-        likeMatches(String(value), condition.pattern)
+        matcherOf(condition)(String(value))
       );
     }
   }
+}
+
+/** Each search's pattern, read once for all the rows it is tested against. */
+const matchers = new WeakMap<Clause, (text: string) => boolean>();
+
+function matcherOf(clause: Clause & { kind: "text_like" }): (text: string) => boolean {
+  let matcher = matchers.get(clause);
+  if (matcher === undefined) {
+    matcher = likeMatcher(clause.pattern);
+    matchers.set(clause, matcher);
+  }
+  return matcher;
 }
 
 function inRange(value: number, { min, max }: Range): boolean {
