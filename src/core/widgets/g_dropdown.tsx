@@ -2,6 +2,7 @@ import { type ReactNode, useEffect } from "react";
 import { FilterDropdownCubit } from "@/Features/search/presentation/manager/cubits/manage_filters_cubits/filter_dropdown_cubit";
 import { useS } from "@/generated/localization_scope";
 import { useBloc, useBlocState } from "@/platform/bloc";
+import { isBelowBound, minimumBound } from "./dropdown_bounds";
 import { DropdownFormField, DropdownHint } from "./dropdown_form_field";
 import styles from "./dropdown_form_field.module.css";
 
@@ -15,34 +16,14 @@ export interface GDropdownProps {
   defaultValue?: string;
 }
 
-/** A whole number written with or without "," between groups of three, else null. */
-function wholeNumber(text: string, groupingCommas: boolean): number | null {
-  const digits = groupingCommas ? text.replaceAll(",", "") : text;
-  return /^[0-9]+$/.test(digits) ? Number(digits) : null;
-}
-
-/**
- * The items a maximum dropdown offers: none below the minimum chosen in its partner. The
- * bounds compare numbers, so "900" stays below "1,000,000"; a text that is not a whole
- * number sets no bound and is never left out.
- */
+/** The items a maximum dropdown offers: none below the minimum chosen in its partner. */
 function offeredItems(
   dropdownKey: string,
   items: readonly string[],
   values: ReadonlyMap<string, string | null>,
 ): readonly string[] {
-  const bound = dropdownKey.includes("max_area_size")
-    ? { minimum: values.get("cmin_area_size"), groupingCommas: false }
-    : dropdownKey.includes("max_price")
-      ? { minimum: values.get("cmin_price"), groupingCommas: true }
-      : undefined;
-  if (bound?.minimum === undefined || bound.minimum === null) return items;
-  const minimum = wholeNumber(bound.minimum, bound.groupingCommas);
-  if (minimum === null) return items;
-  return items.filter((item) => {
-    const value = wholeNumber(item, bound.groupingCommas);
-    return value === null || value >= minimum;
-  });
+  const bound = minimumBound(dropdownKey, values);
+  return bound === null ? items : items.filter((item) => !isBelowBound(item, bound));
 }
 
 /**

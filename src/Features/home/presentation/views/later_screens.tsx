@@ -2,13 +2,9 @@ import { pushTo } from "@/core/utils/push_to_simple";
 import { placeholderScreen } from "@/core/widgets/placeholder_screen";
 import type { PageStack } from "@/platform/navigation";
 
-const searchView = placeholderScreen((s) => s.filter);
-const compoundSearchView = placeholderScreen((s) => s.filter);
 const orderPropertyView = placeholderScreen((s) => s.order_your_property);
 
 /** The screens opened from the home page that are not built yet: each shows its own title. */
 export const laterScreens = {
-  searchView: (stack: PageStack) => pushTo(stack, searchView.element()),
-  compoundSearchView: (stack: PageStack) => pushTo(stack, compoundSearchView.element()),
   orderPropertyView: (stack: PageStack) => pushTo(stack, orderPropertyView.element()),
 };

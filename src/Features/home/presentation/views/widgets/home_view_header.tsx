@@ -2,8 +2,9 @@ import type { ReactNode } from "react";
 import { MdSearch, MdTune } from "react-icons/md";
 import { AppFontStyles, useScreenWidth } from "@/core/utils/app_font_styles";
 import { useScreenContext } from "@/core/widgets/screen_context";
+import { openCompoundSearchView } from "@/Features/search/presentation/views/compound_search_view_route";
+import { openSearchView } from "@/Features/search/presentation/views/open_search_view";
 import { useS } from "@/generated/localization_scope";
-import { laterScreens } from "../later_screens";
 import styles from "./home.module.css";
 import { SearchDialog } from "./search_dialog";
 
@@ -17,8 +18,8 @@ export function HomeViewHeader(): ReactNode {
     const chosen = await context.navigator.showDialog<string>(<SearchDialog />, {
       barrierDismissible: true,
     });
-    if (chosen === s.compounds) void laterScreens.compoundSearchView(context.navigator);
-    else if (chosen === s.properties) void laterScreens.searchView(context.navigator);
+    if (chosen === s.compounds) void openCompoundSearchView(context.navigator);
+    else if (chosen === s.properties) void openSearchView(context.navigator);
   };
   return (
     <button type="button" className={styles.tile} onClick={() => void open()}>

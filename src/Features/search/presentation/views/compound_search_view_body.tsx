@@ -1,0 +1,99 @@
+import { type ReactNode, useEffect, useRef } from "react";
+import { MdFilterList } from "react-icons/md";
+import { GIconButtonText } from "@/core/widgets/g_icon_button_text";
+import { GSelectionItems } from "@/core/widgets/g_selection_items";
+import { useScreenContext } from "@/core/widgets/screen_context";
+import { FetchCompoundsCubit } from "@/Features/compound/presentation/manager/fetch_compounds_cubit/fetch_compounds_cubit";
+import { openSearchByCompoundOrDevName } from "@/Features/search/presentation/views/search_routes";
+import { useS } from "@/generated/localization_scope";
+import { useBloc } from "@/platform/bloc";
+import styles from "./compound_search_view.module.css";
+import { CAreaSize } from "./widgets/c_area_size";
+import { CInstallmentOptions } from "./widgets/c_installment_options";
+import { CPaymentMethod } from "./widgets/c_payment_method";
+import { CPriceRange } from "./widgets/c_price_range";
+import { CPropertyType } from "./widgets/c_property_type";
+import { CReceivedDate } from "./widgets/c_received_date";
+import { CUnitType } from "./widgets/c_unit_type";
+import {
+  buildingStatusKey,
+  compoundSearchMultiBlocListner,
+  type FilterListener,
+  placeChoiceKey,
+} from "./widgets/compound_search_multi_bloc_listner";
+import { SearchBySpecificPlacesOrSetLocation } from "./widgets/search_by_specific_places_or_set_location";
+
+/**
+ * Runs the listener with the holder's state when mounted and after every change. The
+ * controls store their first choices in their own effects, which run before this one, so
+ * the state read at mount already holds them.
+ */
+function useFilterListener<St>(entry: FilterListener<St>): void {
+  const holder = useBloc(entry.type);
+  const latest = useRef(entry.listener);
+  useEffect(() => {
+    latest.current = entry.listener;
+  });
+  useEffect(() => {
+    latest.current(holder.state);
+    return holder.subscribe((state) => latest.current(state));
+  }, [holder]);
+}
+
+function CompoundFilterListeners(): null {
+  const s = useS();
+  const [selectItems, dropdowns, checkBoxes, chips] = compoundSearchMultiBlocListner(
+    useBloc(FetchCompoundsCubit),
+    s,
+  );
+  useFilterListener(selectItems);
+  useFilterListener(dropdowns);
+  useFilterListener(checkBoxes);
+  useFilterListener(chips);
+  return null;
+}
+
+/** The compound filter's controls, top to bottom, with the listeners that fill its map. */
+export function CompoundSearchViewBody(): ReactNode {
+  const s = useS();
+  const context = useScreenContext();
+  return (
+    <main className={styles.body}>
+      <GSelectionItems
+        firstItem={s.launch}
+        secondItem={s.anew}
+        selectKey={buildingStatusKey}
+        padding={{ top: 4, bottom: 4, start: 4, end: 4 }}
+        selectedColor="#fff"
+        textColor="#000"
+        durationMs={200}
+      />
+      <CReceivedDate />
+      <GIconButtonText
+        icon={MdFilterList}
+        text={s.search_by_name}
+        backgroundColor="var(--color-primary)"
+        padding={{ top: 12, bottom: 12, start: 16, end: 16 }}
+        onPressed={() => void openSearchByCompoundOrDevName(context.navigator)}
+      />
+      <GSelectionItems
+        firstItem={s.specific_places}
+        secondItem={s.set_location}
+        selectKey={placeChoiceKey}
+        padding={{ top: 4, bottom: 4, start: 4, end: 4 }}
+        selectedColor="var(--color-primary)"
+        textColor="#000"
+        selectedTextColor="#fff"
+        durationMs={50}
+      />
+      <SearchBySpecificPlacesOrSetLocation />
+      <CUnitType />
+      <CPropertyType />
+      <CAreaSize />
+      <CPriceRange />
+      <CPaymentMethod />
+      <CInstallmentOptions />
+      <CompoundFilterListeners />
+    </main>
+  );
+}

@@ -1,0 +1,71 @@
+import type { ReactNode } from "react";
+import { MdClose } from "react-icons/md";
+import { LocaleCubit } from "@/core/cubits/locale_cubit/locale_cubit";
+import { CustomSearchField } from "@/core/widgets/custom_search_field";
+import { type ScreenContext, useScreenContext } from "@/core/widgets/screen_context";
+import { FetchCompoundsCubit } from "@/Features/compound/presentation/manager/fetch_compounds_cubit/fetch_compounds_cubit";
+import { createGetPlacesCubit } from "@/Features/compound/presentation/manager/get_places_cubit/create_get_places_cubit";
+import { GetPlacesCubit } from "@/Features/compound/presentation/manager/get_places_cubit/get_places_cubit";
+import { FilterSelectItemCubit } from "@/Features/search/presentation/manager/cubits/manage_filters_cubits/filter_select_item_cubit";
+import { useS } from "@/generated/localization_scope";
+import { BlocProvider, useBloc, useBlocState } from "@/platform/bloc";
+import { chooseLocation, clearLocation } from "./chosen_place";
+import { placeChoiceKey } from "./compound_search_multi_bloc_listner";
+import { SpecificPlacesTreeView } from "./specific_places_tree_view";
+
+/** Opens the place search for the compound filter's location field. */
+export function handleSearchonTap(
+  context: ScreenContext,
+  compounds: FetchCompoundsCubit,
+): Promise<void> {
+  return chooseLocation(context, compounds);
+}
+
+function CompoundLocationField(): ReactNode {
+  const s = useS();
+  const context = useScreenContext();
+  const compounds = useBloc(FetchCompoundsCubit);
+  return (
+    <CustomSearchField
+      hintText={s.location}
+      controller={compounds.locationController}
+      onTap={() => void handleSearchonTap(context, compounds)}
+      suffixButton={
+        <button
+          type="button"
+          aria-label={s.close}
+          style={{ display: "grid", placeItems: "center", minInlineSize: 40, minBlockSize: 40 }}
+          onClick={() => clearLocation(compounds)}
+        >
+          <MdClose size={22} aria-hidden />
+        </button>
+      }
+    />
+  );
+}
+
+function PlacesOrLocation(): ReactNode {
+  const s = useS();
+  const choice = useBlocState(FilterSelectItemCubit).get(placeChoiceKey);
+  return choice === s.set_location ? <CompoundLocationField /> : <SpecificPlacesTreeView />;
+}
+
+/**
+ * The compound filter's place: the place tree, or a location with a radius around it. The
+ * tree has a holder and a request client of its own, and asks for the places when made.
+ */
+export function SearchBySpecificPlacesOrSetLocation(): ReactNode {
+  const { languageCode } = useBlocState(LocaleCubit);
+  return (
+    <BlocProvider
+      type={GetPlacesCubit}
+      create={() => {
+        const places = createGetPlacesCubit();
+        void places.getPlaces(languageCode);
+        return places;
+      }}
+    >
+      <PlacesOrLocation />
+    </BlocProvider>
+  );
+}
