@@ -3,7 +3,7 @@ import { MdSearch, MdTune } from "react-icons/md";
 import { AppFontStyles, useScreenWidth } from "@/core/utils/app_font_styles";
 import { useScreenContext } from "@/core/widgets/screen_context";
 import { openCompoundSearchView } from "@/Features/search/presentation/views/compound_search_view_route";
-import { openSearchView } from "@/Features/search/presentation/views/open_search_view";
+import { openSearchView } from "@/Features/search/presentation/views/search_view_route";
 import { useS } from "@/generated/localization_scope";
 import styles from "./home.module.css";
 import { SearchDialog } from "./search_dialog";

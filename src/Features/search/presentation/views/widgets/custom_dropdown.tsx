@@ -9,12 +9,12 @@ export interface CustomDropdownProps {
   label: string;
   items: readonly string[];
   dropdownKey: string;
-  /** The height of the closed field and the most the open menu takes, in pixels. */
-  size?: { readonly field: number; readonly menu: number };
+  /** The closed field's height and inner spacing and the most the open menu takes, in pixels. */
+  size?: { readonly field: number; readonly spacing: number; readonly menu: number };
 }
 
 const propertyMinimums: MinimumKeys = { area: "min_area_size", price: "min_price" };
-const rangeSize = { field: 50, menu: 200 };
+const rangeSize = { field: 50, spacing: 12, menu: 200 };
 
 /**
  * A dropdown of the property filter, bound by key to `FilterDropdownCubit` and to the same key
@@ -45,7 +45,12 @@ export function CustomDropdown(props: CustomDropdownProps): ReactNode {
       items={offered.map((item) => ({ value: item, selected: item === shown, content: item }))}
       onSelect={(item) => dropdowns.setSelectedValue(dropdownKey, item)}
       validator={() => undefined}
-      buttonStyle={{ inlineSize: "100%", blockSize: size.field }}
+      buttonStyle={{
+        inlineSize: "100%",
+        blockSize: size.field,
+        paddingInline: size.spacing,
+        gap: size.spacing / 2,
+      }}
       menuStyle={{ maxBlockSize: size.menu }}
     />
   );
