@@ -3,6 +3,7 @@ import { CompoundDetailsPage } from "./compound_details_page.ts";
 import { CompoundListPage } from "./compound_list_page.ts";
 import { HomePage } from "./home_page.ts";
 import { PropertyDetailsPage } from "./property_details_page.ts";
+import { SearchPage } from "./search_page.ts";
 
 /** The application as a person sees it in the browser. */
 export class AppPage {
@@ -10,12 +11,14 @@ export class AppPage {
   readonly compoundDetails: CompoundDetailsPage;
   readonly propertyDetails: PropertyDetailsPage;
   readonly home: HomePage;
+  readonly search: SearchPage;
 
   constructor(readonly page: Page) {
     this.compounds = new CompoundListPage(page);
     this.compoundDetails = new CompoundDetailsPage(page);
     this.propertyDetails = new PropertyDetailsPage(page);
     this.home = new HomePage(page);
+    this.search = new SearchPage(page);
   }
 
   /** Starts the app as it ships, on its splash screen, with what the device holds. */
