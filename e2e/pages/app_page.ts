@@ -5,6 +5,7 @@ import { CompoundListPage } from "./compound_list_page.ts";
 import { HomePage } from "./home_page.ts";
 import { PropertyDetailsPage } from "./property_details_page.ts";
 import { PropertyFilterPage } from "./property_filter_page.ts";
+import { SearchPage } from "./search_page.ts";
 
 /** The application as a person sees it in the browser. */
 export class AppPage {
@@ -14,6 +15,7 @@ export class AppPage {
   readonly propertyDetails: PropertyDetailsPage;
   readonly propertyFilter: PropertyFilterPage;
   readonly home: HomePage;
+  readonly search: SearchPage;
 
   constructor(readonly page: Page) {
     this.compounds = new CompoundListPage(page);
@@ -22,6 +24,7 @@ export class AppPage {
     this.propertyDetails = new PropertyDetailsPage(page);
     this.propertyFilter = new PropertyFilterPage(page);
     this.home = new HomePage(page);
+    this.search = new SearchPage(page);
   }
 
   /** Starts the app as it ships, on its splash screen, with what the device holds. */
