@@ -99,10 +99,35 @@ for (const language of ["ar", "en"] as const satisfies readonly CatalogueLanguag
       );
     });
 
-    test("a chip row scrolls from the reading start to its last chip", async ({ app, standIn }) => {
+    test("the keyboard reaches the controls in reading order; a chip row scrolls from the reading start", async ({
+      app,
+      standIn,
+    }) => {
       const filter = app.propertyFilter;
       await app.home.open(language, await standIn.mintTokens(PERSONAL_USER_ID));
       await filter.openFromHome(language);
+      await filter.segment("buy", language).focus();
+      const stops: (string | null)[] = [];
+      for (let stop = 0; stop < 6; stop += 1) {
+        stops.push(
+          await app.page.evaluate(
+            () =>
+              document.activeElement?.getAttribute("aria-label") ??
+              document.activeElement?.textContent ??
+              null,
+          ),
+        );
+        await app.page.keyboard.press("Tab");
+      }
+      expect(stops).toEqual([
+        buyWord,
+        rentWord,
+        catalogueText("search_by_name", language),
+        catalogueText("location", language),
+        catalogueText("close", language),
+        RESIDENTIAL,
+      ]);
+
       const first = filter.chip("شارع رئيسى");
       const second = filter.chip("ناصية");
       const last = filter.chip("جولف");
