@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { CompoundDetailsPage } from "./compound_details_page.ts";
+import { CompoundFilterPage } from "./compound_filter_page.ts";
 import { CompoundListPage } from "./compound_list_page.ts";
 import { HomePage } from "./home_page.ts";
 import { PropertyDetailsPage } from "./property_details_page.ts";
@@ -9,6 +10,7 @@ import { PropertyFilterPage } from "./property_filter_page.ts";
 export class AppPage {
   readonly compounds: CompoundListPage;
   readonly compoundDetails: CompoundDetailsPage;
+  readonly compoundFilter: CompoundFilterPage;
   readonly propertyDetails: PropertyDetailsPage;
   readonly propertyFilter: PropertyFilterPage;
   readonly home: HomePage;
@@ -16,6 +18,7 @@ export class AppPage {
   constructor(readonly page: Page) {
     this.compounds = new CompoundListPage(page);
     this.compoundDetails = new CompoundDetailsPage(page);
+    this.compoundFilter = new CompoundFilterPage(page);
     this.propertyDetails = new PropertyDetailsPage(page);
     this.propertyFilter = new PropertyFilterPage(page);
     this.home = new HomePage(page);
