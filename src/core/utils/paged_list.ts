@@ -15,6 +15,7 @@ export abstract class PageFailure {
 
 /** The state classes a paged list holder emits along the road of one page. */
 export interface PageStates<T, S> {
+  initial: new () => S;
   loading: new () => S;
   paginationLoading: new () => S;
   done: new (records: readonly T[]) => S;
@@ -39,6 +40,21 @@ export class PagedList<T, S> {
 
   get records(): readonly T[] {
     return this.#records;
+  }
+
+  /**
+   * A page 1 of a new query is on its way (a holder that waits before it asks calls this when
+   * it schedules the ask): every answer asked for before is dropped from now on.
+   */
+  supersede(): void {
+    this.#generation++;
+  }
+
+  /** Back to the start: no records, every answer on its way dropped, the initial state. */
+  reset(): void {
+    this.#generation++;
+    this.#records = [];
+    safeEmit(this.cubit, new this.states.initial());
   }
 
   /**

@@ -1,6 +1,5 @@
 import { lazyScreen } from "@/core/utils/lazy_screen";
 import { pushTo } from "@/core/utils/push_to_simple";
-import { placeholderScreen } from "@/core/widgets/placeholder_screen";
 import type { PageStack } from "@/platform/navigation";
 
 // Each screen is a chunk of its own, fetched when it is first opened.
@@ -22,14 +21,21 @@ export async function openCompoundsSearchResults(stack: PageStack, fq: string): 
   await pushTo(stack, screen.element());
 }
 
-const searchByName = placeholderScreen((s) => s.search_by_name);
+const searchByPropertyName = lazyScreen(
+  async () => (await import("./search_by_property_name")).SearchByPropertyName,
+  {},
+);
+const searchByCompoundOrDevName = lazyScreen(
+  async () => (await import("./search_by_compound_or_dev_name")).SearchByCompoundOrDevName,
+  {},
+);
 
 /** The search of properties by title. */
 export async function openSearchByPropertyName(stack: PageStack): Promise<void> {
-  await pushTo(stack, searchByName.element());
+  await pushTo(stack, searchByPropertyName.element());
 }
 
 /** The search of compounds by title or developers by name. */
 export async function openSearchByCompoundOrDevName(stack: PageStack): Promise<void> {
-  await pushTo(stack, searchByName.element());
+  await pushTo(stack, searchByCompoundOrDevName.element());
 }

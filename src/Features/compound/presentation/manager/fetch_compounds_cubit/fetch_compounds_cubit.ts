@@ -60,11 +60,19 @@ export class FetchCompoundsCubit extends Cubit<FetchCompoundsState> {
       if (this.#pending.page === 1 && pageNumber !== 1) return;
       clearTimeout(this.#pending.timer);
     }
+    if (pageNumber === 1) this.#pages.supersede();
     const timer = setTimeout(() => {
       this.#pending = null;
       void this.#pages.load(pageNumber, () => this.useCase.call(fq, noCache, pageNumber));
     }, COMPOUNDS_DEBOUNCE_MS);
     this.#pending = { page: pageNumber, timer };
+  }
+
+  /** Back to the initial state, with no list; an ask still waiting or on its way is dropped. */
+  reset(): void {
+    if (this.#pending !== null) clearTimeout(this.#pending.timer);
+    this.#pending = null;
+    this.#pages.reset();
   }
 
   override async close(): Promise<void> {

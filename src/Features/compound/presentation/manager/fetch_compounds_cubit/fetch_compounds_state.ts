@@ -43,6 +43,7 @@ export type FetchCompoundsState =
   | CompoundsPaginationFailure;
 
 export const fetchCompoundsStates: PageStates<CompoundEntity, FetchCompoundsState> = {
+  initial: FetchCompoundsInitial,
   loading: FetchCompoundsLoading,
   paginationLoading: PaginationLoading,
   done: FetchCompoundsDone,

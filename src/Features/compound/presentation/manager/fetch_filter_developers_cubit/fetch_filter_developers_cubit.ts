@@ -34,6 +34,7 @@ export class FetchFilterDevelopersCubit extends Cubit<FetchFilterDevelopersState
   ): Promise<void> {
     const { pageNumber = 1, pagination = false, putOwnerId = true } = options;
     if (this.#timer !== null) clearTimeout(this.#timer);
+    if (pageNumber === 1) this.#pages.supersede();
     this.#timer = setTimeout(() => {
       this.#timer = null;
       void this.#pages.load(pageNumber, async () => {
@@ -41,5 +42,12 @@ export class FetchFilterDevelopersCubit extends Cubit<FetchFilterDevelopersState
         return this.useCase.call(query, pageNumber, pagination);
       });
     }, DEVELOPERS_DEBOUNCE_MS);
+  }
+
+  /** Back to the initial state; an ask still waiting or on its way is dropped. */
+  reset(): void {
+    if (this.#timer !== null) clearTimeout(this.#timer);
+    this.#timer = null;
+    this.#pages.reset();
   }
 }

@@ -44,6 +44,7 @@ export type FetchFilterDevelopersState =
 
 export const fetchFilterDevelopersStates: PageStates<DeveloperEntity, FetchFilterDevelopersState> =
   {
+    initial: FetchFilterDevelopersInitial,
     loading: FetchFilterDevelopersLoading,
     paginationLoading: PaginationLoading,
     done: FetchFilterDevelopersDone,

@@ -34,6 +34,11 @@ export class FetchFilterPropertysCubit extends Cubit<FetchFilterPropertysState> 
     await this.#pages.load(page, () => this.useCase.call(fq, noCache, page));
   }
 
+  /** Back to the initial state, with no list; an answer on its way is dropped. */
+  reset(): void {
+    this.#pages.reset();
+  }
+
   override async close(): Promise<void> {
     this.locationController.dispose();
     await super.close();

@@ -43,6 +43,7 @@ export type FetchFilterPropertysState =
   | PropertysPaginationFailure;
 
 export const fetchFilterPropertysStates: PageStates<PropertyEntity, FetchFilterPropertysState> = {
+  initial: FetchFilterPropertysInitial,
   loading: FetchFilterPropertysLoading,
   paginationLoading: PaginationLoading,
   done: FetchFilterPropertysDone,
