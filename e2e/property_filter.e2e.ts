@@ -9,19 +9,23 @@ const PERSONAL_USER_ID = fixtureUsers.personal.user.user_id;
 const RESIDENTIAL = "وحدات سكنية";
 // Rents are monthly: the lowest maximum of the list already takes them in.
 const MAX_PRICE = { text: "100,000", value: 100_000 };
-const ROOMS = 3;
-const RENT_WORDS = new Set(["rent", "ايجار", "إيجار"]);
+// The seed homes for rent are written in one language each, and the filter sends the word of
+// the active one, so each language finds its own.
+const ROOMS = { ar: 5, en: 4 } as const;
 
 /** The titles the filter must find, read from the seed records by the filter's own terms. */
-const rentedResidential = fixtureProperties
-  .filter(
-    (p) =>
-      RENT_WORDS.has(p.sell_or_rent.toLowerCase()) &&
-      p.property_unit_type === RESIDENTIAL &&
-      p.price <= MAX_PRICE.value &&
-      p.rooms === ROOMS,
-  )
-  .map((p) => p.title);
+function rentedHomes(language: CatalogueLanguage): string[] {
+  const rent = catalogueText("rent", language).toLowerCase();
+  return fixtureProperties
+    .filter(
+      (p) =>
+        p.sell_or_rent.toLowerCase() === rent &&
+        p.property_unit_type === RESIDENTIAL &&
+        p.price <= MAX_PRICE.value &&
+        p.rooms === ROOMS[language],
+    )
+    .map((p) => p.title);
+}
 
 async function lookedAt(app: AppPage, name: string) {
   await settled(app.page);
@@ -38,16 +42,16 @@ async function sentQueries(standIn: { log(endpoint: string): Promise<{ parts: un
   );
 }
 
-test("the seed records hold rented homes the filter finds and others it leaves out", () => {
-  expect(rentedResidential.length).toBeGreaterThan(0);
-  expect(rentedResidential.length).toBeLessThan(fixtureProperties.length);
-});
-
 for (const language of ["ar", "en"] as const satisfies readonly CatalogueLanguage[]) {
   const buyWord = catalogueText("buy", language);
   const rentWord = catalogueText("rent", language);
 
   test.describe(`Property filter (${language})`, () => {
+    test("the seed records hold rented homes the filter finds and others it leaves out", () => {
+      expect(rentedHomes(language).length).toBeGreaterThan(0);
+      expect(rentedHomes(language).length).toBeLessThan(fixtureProperties.length);
+    });
+
     test("filters rented homes by type, highest price and rooms, then resets", async ({
       app,
       standIn,
@@ -64,19 +68,19 @@ for (const language of ["ar", "en"] as const satisfies readonly CatalogueLanguag
       await filter.choose(filter.dropdown(prices, "max", language), MAX_PRICE.text);
       await filter.choose(
         filter.dropdown(app.page.locator("main"), "rooms", language),
-        String(ROOMS),
+        String(ROOMS[language]),
       );
       await lookedAt(app, `property_filter_chosen_${language}`);
 
       await filter.showResults(language).click();
-      await expect(filter.resultCards()).toHaveCount(rentedResidential.length);
+      await expect(filter.resultCards()).toHaveCount(rentedHomes(language).length);
       const shown = await filter
         .resultCards()
         .evaluateAll((cards) => cards.map((card) => card.getAttribute("aria-label")));
-      expect(shown.sort()).toEqual([...rentedResidential].sort());
+      expect(shown.sort()).toEqual(rentedHomes(language).sort());
       expect(await sentQueries(standIn)).toContain(
         `WHERE properties.price <= ${MAX_PRICE.value}` +
-          ` AND properties.rooms = ${ROOMS} AND properties.sell_or_rent = '${rentWord}'` +
+          ` AND properties.rooms = ${ROOMS[language]} AND properties.sell_or_rent = '${rentWord}'` +
           ` AND property_unit_type.property_unit_type_name IN ('${RESIDENTIAL}')`,
       );
 
@@ -99,10 +103,35 @@ for (const language of ["ar", "en"] as const satisfies readonly CatalogueLanguag
       );
     });
 
-    test("a chip row scrolls from the reading start to its last chip", async ({ app, standIn }) => {
+    test("the keyboard reaches the controls in reading order; a chip row scrolls from the reading start", async ({
+      app,
+      standIn,
+    }) => {
       const filter = app.propertyFilter;
       await app.home.open(language, await standIn.mintTokens(PERSONAL_USER_ID));
       await filter.openFromHome(language);
+      await filter.segment("buy", language).focus();
+      const stops: (string | null)[] = [];
+      for (let stop = 0; stop < 6; stop += 1) {
+        stops.push(
+          await app.page.evaluate(
+            () =>
+              document.activeElement?.getAttribute("aria-label") ??
+              document.activeElement?.textContent ??
+              null,
+          ),
+        );
+        await app.page.keyboard.press("Tab");
+      }
+      expect(stops).toEqual([
+        buyWord,
+        rentWord,
+        catalogueText("search_by_name", language),
+        catalogueText("location", language),
+        catalogueText("close", language),
+        RESIDENTIAL,
+      ]);
+
       const first = filter.chip("شارع رئيسى");
       const second = filter.chip("ناصية");
       const last = filter.chip("جولف");
