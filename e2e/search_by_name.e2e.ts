@@ -2,6 +2,7 @@ import { fixtureUsers } from "../tools/stand_in_server/fixtures.ts";
 import { expect, test } from "./fixtures.ts";
 import type { AppPage } from "./pages/app_page.ts";
 import { seriousAccessibilityViolations } from "./support/accessibility.ts";
+import { catalogueText } from "./support/catalogue.ts";
 import { settled } from "./support/settled.ts";
 
 const PERSONAL_USER_ID = fixtureUsers.personal.user.user_id;
@@ -44,7 +45,15 @@ for (const language of ["ar", "en"] as const) {
       expect(last).toEqual({ fq: 'WHERE title LIKE "%شقة%"', page: "1" });
       await lookAndScan(app, `search_by_property_name_${language}`);
 
-      await search.hits.first().click();
+      // From the field the keyboard reaches the clear button, then the hits in order.
+      await field.focus();
+      await app.page.keyboard.press("Tab");
+      await expect(
+        app.page.getByRole("button", { name: catalogueText("close", language) }),
+      ).toBeFocused();
+      await app.page.keyboard.press("Tab");
+      await expect(search.hits.first()).toBeFocused();
+      await app.page.keyboard.press("Enter");
       await expect(app.propertyDetails.title("شقة للبيع في الحي الأول")).toBeVisible();
     });
 
