@@ -27,11 +27,14 @@ export type ListingFixtures = {
 /** Where the map screen opens; most listings lie within its first view. */
 export const MAP_START = { latitude: 29.960932406218372, longitude: 30.928570714137532 };
 
-/** Ids of the place tree's places that the compounds lie in. */
+/** Ids of the place tree's places that the compounds lie in: cities, and districts of them. */
 export const FIXTURE_PLACE_IDS = {
   sixthOfOctober: 3,
+  firstDistrict: 4,
   sheikhZayed: 17,
+  beverlyHills: 18,
   newCairo: 21,
+  fifthSettlement: 22,
   northCoast: 30,
 };
 
@@ -131,7 +134,15 @@ type CompoundSeed = [
   position?: string,
 ];
 
-const { sixthOfOctober, sheikhZayed, newCairo, northCoast } = FIXTURE_PLACE_IDS;
+const {
+  sixthOfOctober,
+  firstDistrict,
+  sheikhZayed,
+  beverlyHills,
+  newCairo,
+  fifthSettlement,
+  northCoast,
+} = FIXTURE_PLACE_IDS;
 
 // biome-ignore format: one seed per line reads as a table
 const compoundSeeds: readonly CompoundSeed[] = [
@@ -140,7 +151,7 @@ const compoundSeeds: readonly CompoundSeed[] = [
   ["حدائق الياسمين", "المحور المركزي، السادس من أكتوبر", 2, 4_100_000, "EGP", 140, sixthOfOctober],
   ["O'Neil Towers", "26th of July Corridor", 3, 6_750_000, "EGP", 160, sheikhZayed],
   ["قرية الفيروز", "طريق الواحات", 0, 2_400_000, "جنيه مصري", 85, sixthOfOctober],
-  ["Olive Grove", "Beverly Hills, Sheikh Zayed", 1, 250_000, "$", 200, sheikhZayed],
+  ["Olive Grove", "Beverly Hills, Sheikh Zayed", 1, 250_000, "$", 200, beverlyHills],
   ["ريف الزيتون", "الحي الثاني عشر، الشيخ زايد", 2, 5_300_000, "EGP", 175, sheikhZayed],
   ["Sunset Terraces", "Dahshur Link Road", 3, 9_800_000, "EGP", 240, sixthOfOctober],
   ["نسيم الشروق", "الحي المتميز، السادس من أكتوبر", 0, 1_950_000, "EGP", 70, sixthOfOctober],
@@ -149,7 +160,7 @@ const compoundSeeds: readonly CompoundSeed[] = [
   ['Lotus "Park" Residence', "Zayed 2000", 3, 4_600_000, "EGP", 150, sheikhZayed],
   ["مدينة الورود", "طريق مصر الإسكندرية الصحراوي", 0, 12_500_000, "EGP", 300, sheikhZayed],
   ["Desert Rose", "Al Fardous City", 1, 140_000, "USD", 60, sixthOfOctober],
-  ["الروضة ريزيدنس", "الحي الأول، السادس من أكتوبر", 2, 3_900_000, "EGP", 125, sixthOfOctober],
+  ["الروضة ريزيدنس", "الحي الأول، السادس من أكتوبر", 2, 3_900_000, "EGP", 125, firstDistrict],
   ["Cedar Heights", "Hadayek October", 3, 2_750_000, "EGP", 90, sixthOfOctober],
   ["تلال الكرمة", "جنوب الأكاديمية", 0, 8_400_000, "EGP", 210, sixthOfOctober],
   ["Amber Residence", "El Rabwa, Sheikh Zayed", 1, 410_000, "USD", 180, sheikhZayed],
@@ -158,7 +169,7 @@ const compoundSeeds: readonly CompoundSeed[] = [
   ["ساحل اللؤلؤ", "الساحل الشمالي", 0, 15_000_000, "EGP", 250, northCoast, FAR_POSITIONS.northCoast],
   ["Silver Sands", "Sidi Abdel Rahman, North Coast", 1, 600_000, "USD", 140, northCoast, FAR_POSITIONS.sidiAbdelRahman],
   ["الشروق الجديدة", "التجمع الخامس، القاهرة الجديدة", 2, 6_100_000, "EGP", 145, newCairo, FAR_POSITIONS.ninetiethStreet],
-  ["Blue Lagoon", "Fifth Settlement, New Cairo", 3, 7_700_000, "EGP", 155, newCairo, FAR_POSITIONS.fifthSettlement],
+  ["Blue Lagoon", "Fifth Settlement, New Cairo", 3, 7_700_000, "EGP", 155, fifthSettlement, FAR_POSITIONS.fifthSettlement],
   // A blank after the comma: the client removes blanks before it reads the two numbers.
   ["جاردينيا هايتس", "الحي العاشر", 0, 2_200_000, "EGP", 100, sixthOfOctober, "29.972140, 30.941877"],
 ];
@@ -171,7 +182,7 @@ const unitTypeChoices: readonly Optional<readonly string[]>[] = [
   ["ادارى", "طبى"],
   null,
   undefined,
-  ["تجارى", "اخرى"],
+  ["تجارى", "اراضى", "اخرى"],
   // "غير محدد" is a name the client's readers do not know: it reads as the member none.
   ["سكنى", "غير محدد"],
 ];
@@ -294,28 +305,28 @@ type PropertySeed = [
 // biome-ignore format: one seed per line reads as a table
 const propertySeeds: readonly PropertySeed[] = [
   ["شقة للبيع في الحي الأول", "الحي الأول، السادس من أكتوبر", 0, 1_850_000, "EGP", 130, "بيع", "مالك", "personal"],
-  ["Garden villa in Zayed", "El Rabwa, Sheikh Zayed", 0, 420_000, "USD", 320, "sell", "broker", "approvedCompany"],
+  ["Garden villa in Zayed", "El Rabwa, Sheikh Zayed", 0, 420_000, "USD", 320, "Buy", "broker", "approvedCompany"],
   ["محل تجاري على شارع رئيسي", "المحور المركزي", 1, 3_100_000, "EGP", 60, "ايجار", "owner", "unapprovedCompany"],
   ["Office in the business district", "Smart Village", 2, 25_000, "EGP", 90, "Rent", "owner", "moderator"],
-  ["أرض للبيع على طريق الواحات", "طريق الواحات", 4, 5_500_000, "EGP", 600, "sell", "وسيط", null],
+  ["أرض للبيع على طريق الواحات", "طريق الواحات", 4, 5_500_000, "EGP", 600, "Buy", "وسيط", null],
   ["Clinic near Zayed hospital", "16th district, Sheikh Zayed", 3, 2_250_000, "EGP", 75, "بيع", "owner", "personal"],
-  ["دوبلكس بحديقة خاصة", "حدائق أكتوبر", 0, 4_900_000, "جنيه مصري", 260, "sell", "مالك", undefined],
+  ["دوبلكس بحديقة خاصة", "حدائق أكتوبر", 0, 4_900_000, "جنيه مصري", 260, "Buy", "مالك", undefined],
   ["Sara's studio apartment", "Hadayek October", 0, 8_500, "EGP", 45, "rent", "owner", "personal"],
-  ["شقة مفروشة للإيجار", "الحي الثامن", 0, 12_000, "EGP", 110, "إيجار", "broker", "approvedCompany"],
-  ["Retail shop in October Plaza", "October Plaza", 1, 150_000, "USD", 55, "sell", "broker", "admin"],
+  ["شقة مفروشة للإيجار", "الحي الثامن", 0, 12_000, "EGP", 110, "ايجار", "broker", "approvedCompany"],
+  ["Retail shop in October Plaza", "October Plaza", 1, 150_000, "USD", 55, "Buy", "broker", "admin"],
   ["مقر إداري بالمحور", "محور 26 يوليو", 2, 6_800_000, "EGP", 180, "بيع", "مالك", "approvedCompany"],
   ["Pharmacy space for rent", "El Motamayez district", 3, 18_000, "EGP", 65, "Rent", "owner", "unapprovedCompany"],
-  ["قطعة أرض بالحزام الأخضر", "الحزام الأخضر", 4, 9_250_000, "EGP", 1000, "sell", "owner", "personal"],
+  ["قطعة أرض بالحزام الأخضر", "الحزام الأخضر", 4, 9_250_000, "EGP", 1000, "Buy", "owner", "personal"],
   ["Warehouse by the industrial zone", "Industrial Zone, 6th of October", 5, 7_400_000, "EGP", 850, "sell", "broker", null],
   ["شقة بإطلالة على الحديقة", "جاردينيا سيتي", 0, 2_650_000, "EGP", 140, "بيع", "مالك", "moderator"],
   ["Penthouse with roof terrace", "Beverly Hills, Sheikh Zayed", 0, 310_000, "$", 210, "buy", "owner", "approvedCompany"],
-  ["عيادة بمجمع طبي", "الحي الحادي عشر", 3, 1_400_000, "EGP", 50, "sell", "وسيط", "unapprovedCompany"],
-  ["Family apartment near schools", "Al Ashgar district", 0, 1_750_000, "£", 120, "sell", "owner", "personal"],
+  ["عيادة بمجمع طبي", "الحي الحادي عشر", 3, 1_400_000, "EGP", 50, "Buy", "وسيط", "unapprovedCompany"],
+  ["Family apartment near schools", "Al Ashgar district", 0, 1_750_000, "£", 120, "Buy", "owner", "personal"],
   ["مكتب صغير للإيجار", "مول العرب", 2, 9_500, "EGP", 40, "ايجار", "owner", "admin"],
   ["Chalet on the north coast", "Sidi Abdel Rahman, North Coast", 0, 3_800_000, "EGP", 100, "sell", "broker", "approvedCompany", FAR_POSITIONS.northCoast],
   ["شقة في التجمع الخامس", "التجمع الخامس، القاهرة الجديدة", 0, 5_200_000, "EGP", 165, "بيع", "مالك", "personal", FAR_POSITIONS.fifthSettlement],
-  ["Villa in King Mariout", "King Mariout, Alexandria", 0, 250_000, "USD", 400, "sell", "owner", "unapprovedCompany", FAR_POSITIONS.kingMariout],
-  ["محل بشارع التسعين", "شارع التسعين، القاهرة الجديدة", 1, 40_000, "EGP", 70, "rent", "broker", null, FAR_POSITIONS.ninetiethStreet],
+  ["Villa in King Mariout", "King Mariout, Alexandria", 0, 250_000, "USD", 400, "Buy", "owner", "unapprovedCompany", FAR_POSITIONS.kingMariout],
+  ["محل بشارع التسعين", "شارع التسعين، القاهرة الجديدة", 1, 40_000, "EGP", 70, "إيجار", "broker", null, FAR_POSITIONS.ninetiethStreet],
   ["Townhouse corner unit", "Zayed Dunes", 0, 6_300_000, "EGP", 230, "Sell", "owner", "moderator"],
   ["أرض زراعية على طريق الفيوم", "طريق الفيوم", 4, 2_000_000, "EGP", 4200, "بيع", "مالك", undefined],
 ];
@@ -370,7 +381,11 @@ function ownerDetails(user: ServerUser): OwnerJson {
   };
 }
 
-/** Rooms, bathrooms and floor: a land has none of them, a shop or an office no rooms. */
+/**
+ * Rooms, bathrooms and floor: a land has none of them, a shop or an office no rooms. Homes are
+ * counted apart, so that their rooms and baths each take every count from 1 to 9 and their
+ * floors, with those of the other units, every floor from 1 to 9.
+ */
 function roomCounts(
   unitType: number,
   index: number,
@@ -380,10 +395,13 @@ function roomCounts(
     return { rooms: none, bath_rooms: none, floor: none };
   }
   if (unitType === RESIDENTIAL) {
+    const home = propertySeeds
+      .slice(0, index)
+      .filter(([, , earlier]) => earlier === RESIDENTIAL).length;
     return {
-      rooms: 1 + (index % 5),
-      bath_rooms: 1 + (index % 3),
-      floor: index % 4 === 0 ? null : index % 10,
+      rooms: 1 + (home % 9),
+      bath_rooms: 1 + ((home * 4) % 9),
+      floor: home % 4 === 3 ? null : (home * 7 + 1) % 10,
     };
   }
   return { rooms: null, bath_rooms: 1, floor: index % 6 };

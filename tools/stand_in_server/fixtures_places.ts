@@ -8,7 +8,15 @@ import { FIXTURE_PLACE_IDS } from "./fixtures_listings.ts";
  * with a digit, and governorates without cities, which a sorted list puts first.
  */
 
-const { sixthOfOctober, sheikhZayed, newCairo, northCoast } = FIXTURE_PLACE_IDS;
+const {
+  sixthOfOctober,
+  firstDistrict,
+  sheikhZayed,
+  beverlyHills,
+  newCairo,
+  fifthSettlement,
+  northCoast,
+} = FIXTURE_PLACE_IDS;
 
 type PlaceSeed = [id: number, name: string, position: string | null, children?: PlaceSeed[]];
 
@@ -23,7 +31,7 @@ const placeSeeds: readonly PlaceSeed[] = [
         "6th of October|السادس من أكتوبر",
         "29.9285,30.9188",
         [
-          [4, "First District|الحي الأول", null],
+          [firstDistrict, "First District|الحي الأول", null],
           [5, "Mu2|المجاورة الثانية", null],
           [6, "Mu12|مجاورة", "29.9661,30.9437"],
         ],
@@ -33,7 +41,7 @@ const placeSeeds: readonly PlaceSeed[] = [
         "Sheikh Zayed|الشيخ زايد",
         "30.0444,30.9760",
         [
-          [18, "Beverly Hills|بيفرلي هيلز", null],
+          [beverlyHills, "Beverly Hills|بيفرلي هيلز", null],
           [19, "District 16|الحي 16", null],
         ],
       ],
@@ -50,7 +58,7 @@ const placeSeeds: readonly PlaceSeed[] = [
         "New Cairo|القاهرة الجديدة",
         "30.0300,31.4700",
         [
-          [22, "Fifth Settlement|التجمع الخامس", null],
+          [fifthSettlement, "Fifth Settlement|التجمع الخامس", null],
           [23, "First Settlement|التجمع الأول", null],
         ],
       ],

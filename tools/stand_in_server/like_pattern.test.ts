@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { likeMatches } from "./like_pattern.ts";
+import { likeMatcher } from "./like_pattern.ts";
 
 describe("LIKE patterns", () => {
   it.each<[string, string, boolean]>([
@@ -21,13 +21,13 @@ describe("LIKE patterns", () => {
     ["ab", "_b", true],
     ["xab", "_b", false],
   ])("%j against %j is %s", (text, pattern, matches) => {
-    expect(likeMatches(text, pattern)).toBe(matches);
+    expect(likeMatcher(pattern)(text)).toBe(matches);
   });
 
   it("answers at once for a pattern of many wildcards, matching or not", () => {
     const title = "a".repeat(200);
-    expect(likeMatches(title, `${"%a".repeat(100_000)}%`)).toBe(false);
-    expect(likeMatches(title, `${"%a".repeat(200)}%`)).toBe(true);
-    expect(likeMatches(title, `${"%a".repeat(150)}%b%`)).toBe(false);
+    expect(likeMatcher(`${"%a".repeat(100_000)}%`)(title)).toBe(false);
+    expect(likeMatcher(`${"%a".repeat(200)}%`)(title)).toBe(true);
+    expect(likeMatcher(`${"%a".repeat(150)}%b%`)(title)).toBe(false);
   });
 });

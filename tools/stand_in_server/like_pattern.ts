@@ -3,19 +3,23 @@ const ONE = Symbol("one character");
 type LikeToken = string | typeof ANY | typeof ONE;
 
 /**
- * Whether `text` matches a LIKE pattern as MySQL reads one: "%" stands for any run of
- * characters, "_" for exactly one, and a backslash makes the character after it literal (a
- * backslash at the very end stands for itself). Letter case is ignored, as the server's
- * case-insensitive collation does.
+ * The test of a LIKE pattern as MySQL reads one: "%" stands for any run of characters, "_" for
+ * exactly one, and a backslash makes the character after it literal (a backslash at the very
+ * end stands for itself). Letter case is ignored, as the server's case-insensitive collation
+ * does. The pattern is read once, however many records are tested against it.
  */
-export function likeMatches(text: string, pattern: string): boolean {
+export function likeMatcher(pattern: string): (text: string) => boolean {
   const tokens = likeTokens(pattern.toLowerCase());
-  const chars = Array.from(text.toLowerCase());
-  // More characters demanded than the text has can never match; checking first also bounds the
-  // work below by the text's length, whatever the pattern's.
-  if (tokens.filter((token) => token !== ANY).length > chars.length) {
-    return false;
-  }
+  const demanded = tokens.filter((token) => token !== ANY).length;
+  return (text) => {
+    const chars = Array.from(text.toLowerCase());
+    // More characters demanded than the text has can never match; checking first also bounds
+    // the work below by the text's length, whatever the pattern's.
+    return demanded <= chars.length && tokensMatch(tokens, chars);
+  };
+}
+
+function tokensMatch(tokens: readonly LikeToken[], chars: readonly string[]): boolean {
   // Greedy matching that remembers only the last "%": linear in text times pattern, where a
   // regular expression of the same pattern could backtrack for ever.
   let at = 0;

@@ -10,7 +10,6 @@ import {
   parseListingQuery,
   type QueryRow,
   type QueryRules,
-  type TextFold,
 } from "./listing_query.ts";
 import { type FormPart, requireField } from "./multipart_form.ts";
 import type { StandInState } from "./state.ts";
@@ -22,7 +21,6 @@ export type Listing<T> = {
   rules: QueryRules;
   /** The rows the server's joins make of one record; the record matches when one row does. */
   rows: (record: T) => QueryRow[];
-  fold: TextFold;
 };
 
 const atLeast = (column: string): FilterRule => ({ shape: "number", column, operator: ">=" });
@@ -35,41 +33,6 @@ const words = (column: string, nonEmpty: boolean): FilterRule => ({
   column,
   nonEmpty,
 });
-
-/**
- * The words the client's readers accept for one meaning, lower-cased; filters send the word of
- * the active language, the records keep the word they were published with.
- */
-const synonyms: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  "properties.sell_or_rent": {
-    buy: "sell",
-    sell: "sell",
-    بيع: "sell",
-    rent: "rent",
-    إيجار: "rent",
-    ايجار: "rent",
-  },
-  "compounds.payment_method": {
-    cash: "cash",
-    كاش: "cash",
-    installment: "installment",
-    تقسيط: "installment",
-  },
-  "compounds.building_status": {
-    launch: "launch",
-    لانش: "launch",
-    اطلاق: "launch",
-    new: "new",
-    جديد: "new",
-  },
-};
-
-function foldBySynonyms(column: string, text: string): string {
-  const words = synonyms[column];
-  const word = text.toLowerCase();
-  // An unknown word keeps its own text, so it matches only the same unknown word.
-  return words !== undefined && Object.hasOwn(words, word) ? (words[word] ?? text) : text;
-}
 
 /** The point of a fixture's "position" text, which the fixtures always write as two numbers. */
 function pointOf(position: string): QueryRow["position"] {
@@ -128,7 +91,6 @@ export const propertyListing: Listing<ServerProperty> = {
       ]),
     },
   ],
-  fold: foldBySynonyms,
 };
 
 export const compoundListing: Listing<ServerCompound> = {
@@ -148,7 +110,7 @@ export const compoundListing: Listing<ServerCompound> = {
       equalTo("payment_plans.years_installments"),
       equalTo("payment_plans.down_payment"),
       words("compounds.payment_method", true),
-      words("compounds.place_id", true),
+      { shape: "ids", column: "compounds.place_id" },
       words("property_type.property_type_name", true),
       words("unit_type.unit_type_name", true),
     ],
@@ -190,7 +152,6 @@ export const compoundListing: Listing<ServerCompound> = {
       ),
     );
   },
-  fold: foldBySynonyms,
 };
 
 /** Neither list has a point column; no spatial clause is ever read for them. */
@@ -215,7 +176,6 @@ export const developerListing: Listing<DeveloperJson> = {
       ]),
     },
   ],
-  fold: foldBySynonyms,
 };
 
 /** The plans are only ever listed for their owner, alone or within a search. */
@@ -236,7 +196,6 @@ export const paymentPlanListing: Listing<PaymentPlanJson> = {
       ]),
     },
   ],
-  fold: foldBySynonyms,
 };
 
 export function matchingRecords<T>(
@@ -245,7 +204,7 @@ export function matchingRecords<T>(
   records: readonly T[],
 ): T[] {
   return records.filter((record) =>
-    listing.rows(record).some((row) => conditionHolds(condition, row, listing.fold)),
+    listing.rows(record).some((row) => conditionHolds(condition, row)),
   );
 }
 

@@ -10,10 +10,12 @@ import {
   type AloneRule,
   type Clause,
   type Condition,
+  conditionHolds,
   decimalText,
   EVERYTHING,
   type FilterRule,
   parseListingQuery,
+  type QueryRow,
   type QueryRules,
 } from "./listing_query.ts";
 
@@ -24,8 +26,10 @@ const paymentPlans = paymentPlanListing.rules;
 
 /** A text as the filter builders quote it: backslashes and single quotes doubled. */
 const quoted = (text: string) => `'${text.replaceAll("\\", "\\\\").replaceAll("'", "''")}'`;
-/** A search pattern as the searches by name write it: backslashes and double quotes doubled. */
-const pattern = (text: string) => `"%${text.replaceAll("\\", "\\\\").replaceAll('"', '""')}%"`;
+/** A search pattern as the searches by name write it: backslashes four times, double quotes twice. */
+const pattern = (text: string) => `"%${text.replaceAll("\\", "\\\\\\\\").replaceAll('"', '""')}%"`;
+/** The same pattern once the database has read the literal: each typed backslash escaped. */
+const readPattern = (text: string) => `%${text.replaceAll("\\", "\\\\")}%`;
 
 function parsed(text: string, rules: QueryRules): Condition {
   const result = parseListingQuery(text, rules);
@@ -83,8 +87,8 @@ describe("accepted query texts", () => {
     [
       "a chosen place",
       compounds,
-      "WHERE ST_Distance_Sphere(POINT(30.0443879, 31.2357257), compounds.position) <= 20000.0",
-      { kind: "near", latitude: 30.0443879, longitude: 31.2357257, metres: 20000 },
+      "WHERE ST_Distance_Sphere(POINT(31.2357257, 30.0443879), POINT(ST_Y(compounds.position), ST_X(compounds.position))) <= 20000.0",
+      { kind: "near", longitude: 31.2357257, latitude: 30.0443879, metres: 20000 },
     ],
     [
       "the compound builder's quoted place ids and payment words",
@@ -100,29 +104,30 @@ describe("accepted query texts", () => {
       },
     ],
     [
-      "decimals and an empty word where the builder allows them",
+      "big and fractional numbers and an empty word where the builder allows them",
       properties,
-      "WHERE properties.price <= 1.5e+21 AND properties.rooms = 3.0 AND property_view.view_name = ''",
+      "WHERE properties.price <= 1500000000000000000000 AND properties.area_size >= 5e-7 AND properties.rooms = 3.5 AND property_view.view_name = ''",
       {
         kind: "all",
         of: [
           { kind: "compare", column: "properties.price", operator: "<=", value: 1.5e21 },
-          { kind: "compare", column: "properties.rooms", operator: "=", value: 3 },
+          { kind: "compare", column: "properties.area_size", operator: ">=", value: 5e-7 },
+          { kind: "compare", column: "properties.rooms", operator: "=", value: 3.5 },
           { kind: "text_equals", column: "property_view.view_name", value: "" },
         ],
       },
     ],
     [
-      "a search by name with a doubled quote and backslash",
+      "a search by name with a doubled quote and a backslash written four times",
       properties,
-      'WHERE title LIKE "%O""Neil \\\\ 5%"',
-      { kind: "text_like", column: "title", pattern: '%O"Neil \\ 5%' },
+      'WHERE title LIKE "%O""Neil \\\\\\\\ 5%"',
+      { kind: "text_like", column: "title", pattern: '%O"Neil \\\\ 5%' },
     ],
     [
-      "a profile's owner, the largest id a client can send",
+      "a profile's owner, an id past 2^53",
       properties,
-      "WHERE owner_id = 9007199254740991",
-      { kind: "compare", column: "owner_id", operator: "=", value: 9007199254740991 },
+      "WHERE owner_id = 1180591620717411303424",
+      { kind: "compare", column: "owner_id", operator: "=", value: 2 ** 70 },
     ],
     [
       "a developer's profile",
@@ -139,13 +144,62 @@ describe("accepted query texts", () => {
 describe("refused query texts", () => {
   it.each<[string, QueryRules, string, string]>([
     ["minus zero as an id", properties, "WHERE owner_id = -0", "plain digits, not -0"],
-    ["minus zero as a number", properties, "WHERE properties.rooms = -0", "expected 0 or 0.0"],
-    ["a capital exponent", properties, "WHERE properties.price >= 1.5E+21", "expected 1.5e+21"],
+    ["minus zero as a number", properties, "WHERE properties.rooms = -0", "expected 0, not -0"],
+    ["a whole number as a decimal", properties, "WHERE properties.rooms = 3.0", "expected 3, not"],
+    ["a capital exponent", properties, "WHERE properties.price >= 1.5E-7", "expected 1.5e-7"],
+    [
+      "an exponent for a whole number",
+      properties,
+      "WHERE properties.price >= 1.5e+21",
+      "expected 1500000000000000000000, not 1.5e+21",
+    ],
     [
       "a whole coordinate without its decimal place",
       properties,
-      "WHERE ST_Distance_Sphere(POINT(30, 31.2), properties.position) <= 20000.0",
+      "WHERE ST_Distance_Sphere(POINT(30, 31.2), POINT(ST_Y(properties.position), ST_X(properties.position))) <= 20000.0",
       "expected 30.0, not 30",
+    ],
+    [
+      "the place's point latitude first, the listing's point as stored",
+      properties,
+      "WHERE ST_Distance_Sphere(POINT(30.0443879, 31.2357257), properties.position) <= 20000.0",
+      'expected "), POINT(ST_Y("',
+    ],
+    [
+      "a place off the globe",
+      compounds,
+      "WHERE ST_Distance_Sphere(POINT(31.2, 90.5), POINT(ST_Y(compounds.position), ST_X(compounds.position))) <= 20000.0",
+      "90.5 is beyond 90 degrees",
+    ],
+    [
+      "a map area off the globe",
+      properties,
+      "WHERE ST_X(properties.position) BETWEEN 29.9 AND 30.1 AND ST_Y(properties.position) BETWEEN -181.0 AND 31.0",
+      "-181 is beyond 180 degrees",
+    ],
+    [
+      "a typed backslash written only twice",
+      properties,
+      'WHERE title LIKE "%a\\\\b%"',
+      "a backslash of the pattern not written four times",
+    ],
+    [
+      "a typed backslash at the end, escaping the closing percent sign",
+      properties,
+      'WHERE title LIKE "%a\\\\%"',
+      "a backslash of the pattern not written four times",
+    ],
+    [
+      "a place id that is no whole number",
+      compounds,
+      "WHERE compounds.place_id IN ('3', ' OR 1=1 --')",
+      'expected the digits of a whole number, not " OR 1=1 --"',
+    ],
+    [
+      "a place id with a leading zero",
+      compounds,
+      "WHERE compounds.place_id = '017'",
+      "expected the digits of a whole number",
     ],
     [
       "clauses out of the builder's order",
@@ -182,10 +236,18 @@ const awkwardText = fc.oneof(
   fc.string({ unit: "binary" }),
 );
 
-const aDecimal = fc
+const signless = (value: number) => (Object.is(value, -0) ? 0 : value);
+const degrees = (limit: number) =>
+  fc.double({ min: -limit, max: limit, noNaN: true }).map(signless);
+const aLatitude = degrees(90);
+const aLongitude = degrees(180);
+const anInteger = fc.oneof(
+  fc.maxSafeInteger(),
+  fc.double({ noNaN: true, noDefaultInfinity: true }).map((value) => signless(Math.trunc(value))),
+);
+const aFraction = fc
   .double({ noNaN: true, noDefaultInfinity: true })
-  .map((value) => (Object.is(value, -0) ? 0 : value));
-const anInteger = fc.maxSafeInteger();
+  .filter((value) => !Number.isInteger(value));
 
 /** One clause as a builder writes it, with the condition it must read back as. */
 type Written = { text: string; clause: Clause; numberText?: string };
@@ -193,8 +255,8 @@ type Written = { text: string; clause: Clause; numberText?: string };
 function writtenNumber(column: string, operator: ">=" | "<=" | "="): fc.Arbitrary<Written> {
   return fc
     .oneof(
-      anInteger.map((value) => ({ value, numberText: String(value) })),
-      aDecimal.map((value) => ({ value, numberText: decimalText(value) })),
+      anInteger.map((value) => ({ value, numberText: BigInt(value).toString() })),
+      aFraction.map((value) => ({ value, numberText: String(value) })),
     )
     .map(({ value, numberText }) => ({
       text: `${column} ${operator} ${numberText}`,
@@ -206,20 +268,24 @@ function writtenNumber(column: string, operator: ">=" | "<=" | "="): fc.Arbitrar
 function writtenFilter(rule: FilterRule, position: string): fc.Arbitrary<Written> {
   switch (rule.shape) {
     case "box":
-      return fc.tuple(aDecimal, aDecimal, aDecimal, aDecimal).map(([south, north, west, east]) => ({
-        text:
-          `ST_X(${position}) BETWEEN ${decimalText(south)} AND ${decimalText(north)}` +
-          ` AND ST_Y(${position}) BETWEEN ${decimalText(west)} AND ${decimalText(east)}`,
-        clause: {
-          kind: "within_box",
-          latitude: { min: south, max: north },
-          longitude: { min: west, max: east },
-        },
-      }));
+      return fc
+        .tuple(aLatitude, aLatitude, aLongitude, aLongitude)
+        .map(([south, north, west, east]) => ({
+          text:
+            `ST_X(${position}) BETWEEN ${decimalText(south)} AND ${decimalText(north)}` +
+            ` AND ST_Y(${position}) BETWEEN ${decimalText(west)} AND ${decimalText(east)}`,
+          clause: {
+            kind: "within_box",
+            latitude: { min: south, max: north },
+            longitude: { min: west, max: east },
+          },
+        }));
     case "near":
-      return fc.tuple(aDecimal, aDecimal).map(([latitude, longitude]) => ({
-        text: `ST_Distance_Sphere(POINT(${decimalText(latitude)}, ${decimalText(longitude)}), ${position}) <= 20000.0`,
-        clause: { kind: "near", latitude, longitude, metres: 20000 },
+      return fc.tuple(aLongitude, aLatitude).map(([longitude, latitude]) => ({
+        text:
+          `ST_Distance_Sphere(POINT(${decimalText(longitude)}, ${decimalText(latitude)}), ` +
+          `POINT(ST_Y(${position}), ST_X(${position}))) <= 20000.0`,
+        clause: { kind: "near", longitude, latitude, metres: 20000 },
       }));
     case "number":
       return writtenNumber(rule.column, rule.operator);
@@ -245,20 +311,28 @@ function writtenFilter(rule: FilterRule, position: string): fc.Arbitrary<Written
           }),
         ),
       );
+    case "ids":
+      return fc.array(anInteger, { minLength: 1, maxLength: 3 }).map((ids) => {
+        const values = ids.map((id) => BigInt(id).toString());
+        return {
+          text: `${rule.column} IN (${values.map(quoted).join(", ")})`,
+          clause: { kind: "text_in", column: rule.column, values },
+        };
+      });
   }
 }
 
 function writtenAlone(rule: AloneRule): fc.Arbitrary<Written> {
   return rule.shape === "id"
     ? anInteger.map((value) => ({
-        text: `${rule.column} = ${value}`,
+        text: `${rule.column} = ${BigInt(value).toString()}`,
         clause: { kind: "compare", column: rule.column, operator: "=", value },
       }))
     : awkwardText
         .filter((text) => text !== "")
         .map((text) => ({
           text: `${rule.column} LIKE ${pattern(text)}`,
-          clause: { kind: "text_like", column: rule.column, pattern: `%${text}%` },
+          clause: { kind: "text_like", column: rule.column, pattern: readPattern(text) },
         }));
 }
 
@@ -366,7 +440,7 @@ describe("a user's own developers and payment plans", () => {
   const like = (column: string, text: string): Clause => ({
     kind: "text_like",
     column,
-    pattern: `%${text}%`,
+    pattern: readPattern(text),
   });
   const planSearch = (text: string) =>
     `(down_payment LIKE ${pattern(text)} OR years_installments LIKE ${pattern(text)})`;
@@ -481,5 +555,45 @@ describe("a user's own developers and payment plans", () => {
         }
       }),
     );
+  });
+});
+
+describe("evaluation as the database evaluates", () => {
+  const PLACE = { latitude: 30, longitude: 31 };
+  const EARTH_RADIUS_KM = 6370.986;
+  const degreesOf = (km: number) => (km / EARTH_RADIUS_KM) * (180 / Math.PI);
+  const row = (
+    position: QueryRow["position"],
+    values: [string, string | number | null][] = [],
+  ): QueryRow => ({ position, values: new Map(values) });
+  const near = parsed(
+    "WHERE ST_Distance_Sphere(POINT(31.0, 30.0), POINT(ST_Y(properties.position), ST_X(properties.position))) <= 20000.0",
+    properties,
+  );
+
+  it.each([
+    ["the place itself", 0, 0, true],
+    ["19.5 km east", 0, degreesOf(19.5) / Math.cos((PLACE.latitude * Math.PI) / 180), true],
+    ["20.5 km east", 0, degreesOf(20.5) / Math.cos((PLACE.latitude * Math.PI) / 180), false],
+    ["19.5 km north", degreesOf(19.5), 0, true],
+    ["20.5 km north", degreesOf(20.5), 0, false],
+  ])("measures a circle of 20 km: a listing %s is within: %s", (_case, north, east, within) => {
+    const position = { latitude: PLACE.latitude + north, longitude: PLACE.longitude + east };
+    expect(conditionHolds(near, row(position))).toBe(within);
+    expect(conditionHolds(near, row(null))).toBe(false);
+  });
+
+  it.each<[string, string, string | number | null, boolean]>([
+    ["the same word", "properties.sell_or_rent = 'Rent'", "Rent", true],
+    ["the word in other letter case", "properties.sell_or_rent = 'rent'", "RENT", true],
+    ["the other language's word", "properties.sell_or_rent = 'Rent'", "ايجار", false],
+    ["no value", "properties.sell_or_rent = 'Rent'", null, false],
+    ["a list in other letter case", "property_view.view_name IN ('x', 'NILE')", "Nile", true],
+    ["a search in other letter case", 'title LIKE "%VILLA%"', "Garden villa", true],
+  ])("compares %s", (_case, clause, value, holds) => {
+    const column = clause.split(" ")[0] ?? "";
+    expect(
+      conditionHolds(parsed(`WHERE ${clause}`, properties), row(null, [[column, value]])),
+    ).toBe(holds);
   });
 });

@@ -1,4 +1,4 @@
-import { likeMatches } from "./like_pattern.ts";
+import { likeMatcher } from "./like_pattern.ts";
 
 /**
  * The listing query text ("fq") of the list endpoints, read into a small condition tree that is
@@ -8,31 +8,39 @@ import { likeMatches } from "./like_pattern.ts";
  *
  *   query    := "" | "WHERE " ( alone | owned | filter ( " AND " filter )* )
  *   filter   := one of the listing's filter clauses, in the listing's order, each at most once:
- *     box    := "ST_X(" P ") BETWEEN " decimal " AND " decimal
- *                 " AND ST_Y(" P ") BETWEEN " decimal " AND " decimal
- *     near   := "ST_Distance_Sphere(POINT(" decimal ", " decimal "), " P ") <= 20000.0"
- *     number := column " " operator " " ( integer | decimal )
+ *     box    := "ST_X(" P ") BETWEEN " latitude " AND " latitude
+ *                 " AND ST_Y(" P ") BETWEEN " longitude " AND " longitude
+ *     near   := "ST_Distance_Sphere(POINT(" longitude ", " latitude "), POINT(ST_Y(" P "), ST_X("
+ *                 P "))) <= 20000.0"
+ *     number := column " " operator " " ( integer | fraction )
  *     word   := column " = " quoted
  *     words  := column " IN (" quoted ( ", " quoted )* ")" | column " = " quoted
+ *     ids    := column " IN (" id ( ", " id )* ")" | column " = " id,  id := "'" integer "'"
  *   alone    := a condition that is the whole text:
  *     id     := column " = " integer
- *     search := column ' LIKE "%' text '%"', the text not empty, its double quotes and
- *               backslashes doubled
+ *     search := column ' LIKE "%' text '%"', the text not empty, its double quotes doubled
+ *               and each of its backslashes written four times (once the literal is read, an
+ *               escaped backslash of the pattern)
  *   owned    := "(" caller ") AND " owner " = " integer, a caller's condition in parentheses
  *               with the owner's clause joined to it, so that the owner's clause holds for
  *               every alternative of the caller's:
  *     caller := search, or "(" search ( " OR " search )+ ")" over the listing's search
  *               columns in their order
  *   quoted   := "'" text "'", the text's single quotes and backslashes doubled
- *   integer  := "0" | "-"? [1-9] digits, no larger than 2^53 - 1 either way
- *   decimal  := the number's shortest text that reads back as the same value, a whole value
- *               with ".0" (30.0), an exponent only beyond 1e21 or under 1e-6 (1e+21, 5e-7)
+ *   integer  := "0" | "-"? [1-9] digits
+ *   fraction := a number that is not whole, as its shortest text that reads back as the same
+ *               value, an exponent only under 1e-6 (5e-7)
+ *   latitude, longitude := a decimal within -90…90 or -180…180 degrees: its shortest text
+ *               that reads back as the same value, a whole value with ".0" (30.0)
  *
- * P is the listing's point column. Which columns exist, with which operators, whether a words
+ * P is the listing's point column; the listings' points hold the latitude first (ST_X), while
+ * ST_Distance_Sphere reads the first coordinate of each POINT as the longitude, which is why the
+ * near clause swaps the listing's coordinates. Which columns exist, with which operators, whether a words
  * clause may hold an empty text, and whether and over which columns an owned condition is sent,
- * is the listing's own table. Once the doubling is undone, a search
+ * is the listing's own table. Once the literal is read, a search
  * is matched as the database matches LIKE: "%" and "_" inside the typed text stay wildcards and
- * a backslash there still escapes the character after it.
+ * an escaped backslash stands for itself. Texts compare as the database's default collation
+ * does, ignoring letter case.
  */
 
 export type NumberOperator = ">=" | "<=" | "=";
@@ -44,7 +52,9 @@ export type FilterRule =
   | { shape: "number"; column: string; operator: NumberOperator }
   | { shape: "word"; column: string }
   /** `nonEmpty`: the builder adds the clause only for a text of one character or more. */
-  | { shape: "words"; column: string; nonEmpty: boolean };
+  | { shape: "words"; column: string; nonEmpty: boolean }
+  /** Ids of an integer column, each quoted as the digits of a whole number. */
+  | { shape: "ids"; column: string };
 
 /** A condition that other callers write as the whole text: an owner's listings, a name search. */
 export type AloneRule = { shape: "id"; column: string } | { shape: "search"; column: string };
@@ -68,7 +78,8 @@ export type Range = { min: number; max: number };
 
 export type Clause =
   | { kind: "within_box"; latitude: Range; longitude: Range }
-  | { kind: "near"; latitude: number; longitude: number; metres: number }
+  /** The place and the listings' points as ST_Distance_Sphere reads them: longitude first. */
+  | { kind: "near"; longitude: number; latitude: number; metres: number }
   | { kind: "compare"; column: string; operator: NumberOperator; value: number }
   | { kind: "text_equals"; column: string; value: string }
   | { kind: "text_in"; column: string; values: string[] }
@@ -89,9 +100,11 @@ const NEAR_RADIUS_METRES = 20_000;
 
 const NUMBER = /-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 const INTEGER = /^(?:0|-?[1-9]\d*)$/;
+const LATITUDE_LIMIT = 90;
+const LONGITUDE_LIMIT = 180;
 const IDENTIFIER = /[A-Za-z_][A-Za-z0-9_]*(?:\.[A-Za-z_][A-Za-z0-9_]*)?/y;
 
-/** A decimal as the builders write it: JavaScript's shortest text, ".0" after a whole value. */
+/** A coordinate as the builders write it: JavaScript's shortest text, ".0" after a whole value. */
 export function decimalText(value: number): string {
   const text = String(value);
   return /^-?\d+$/.test(text) ? `${text}.0` : text;
@@ -192,7 +205,7 @@ class Parser {
       const expected = operators.map(({ operator }) => operator).join(" or ");
       this.refuse(`expected ${expected} after ${JSON.stringify(column)}`, operatorStart);
     }
-    const value = this.number("integer or decimal");
+    const value = this.number("integer or fraction");
     return {
       clause: { kind: "compare", column, operator: match.operator, value },
       filterIndex: match.index,
@@ -244,36 +257,39 @@ class Parser {
   private box(): Clause {
     this.positionColumn();
     this.expect(") BETWEEN ");
-    const latitude = this.range();
+    const latitude = this.range(LATITUDE_LIMIT);
     this.expect(" AND ST_Y(");
     this.positionColumn();
     this.expect(") BETWEEN ");
-    return { kind: "within_box", latitude, longitude: this.range() };
+    return { kind: "within_box", latitude, longitude: this.range(LONGITUDE_LIMIT) };
   }
 
   private near(): Clause {
-    const latitude = this.number("decimal");
+    const longitude = this.degrees(LONGITUDE_LIMIT);
     this.expect(", ");
-    const longitude = this.number("decimal");
-    this.expect("), ");
+    const latitude = this.degrees(LATITUDE_LIMIT);
+    this.expect("), POINT(ST_Y(");
     this.positionColumn();
-    this.expect(`) <= ${NEAR_RADIUS_TEXT}`);
-    return { kind: "near", latitude, longitude, metres: NEAR_RADIUS_METRES };
+    this.expect("), ST_X(");
+    this.positionColumn();
+    this.expect(`))) <= ${NEAR_RADIUS_TEXT}`);
+    return { kind: "near", longitude, latitude, metres: NEAR_RADIUS_METRES };
   }
 
-  private textClause(rule: FilterRule & { shape: "word" | "words" }): Clause {
+  private textClause(rule: FilterRule & { shape: "word" | "words" | "ids" }): Clause {
     const { column } = rule;
-    if (rule.shape === "words" && this.take("IN (")) {
-      const values = [this.quoted("'")];
+    const member = rule.shape === "ids" ? () => this.quotedId() : () => this.quoted("'");
+    if (rule.shape !== "word" && this.take("IN (")) {
+      const values = [member()];
       while (this.take(", ")) {
-        values.push(this.quoted("'"));
+        values.push(member());
       }
       this.expect(")");
       return { kind: "text_in", column, values };
     }
-    this.expect(rule.shape === "words" ? ["IN (", "= "] : ["= "]);
+    this.expect(rule.shape === "word" ? ["= "] : ["IN (", "= "]);
     const start = this.at;
-    const value = this.quoted("'");
+    const value = member();
     if (rule.shape === "words" && rule.nonEmpty && value === "") {
       this.refuse(`an empty text for ${JSON.stringify(column)}`, start);
     }
@@ -292,7 +308,22 @@ class Parser {
     if (pattern.length < 3 || !pattern.startsWith("%") || !pattern.endsWith("%")) {
       this.refuse('expected a pattern "%…%" around a text of one character or more', start);
     }
+    // A backslash of the pattern that escapes anything but another one is a typed backslash
+    // written only twice: the database would drop it, or let it escape the closing "%".
+    if (pattern.replaceAll("\\\\", "").includes("\\")) {
+      this.refuse("a backslash of the pattern not written four times", start);
+    }
     return { kind: "text_like", column, pattern };
+  }
+
+  /** A quoted id: the digits of a whole number, as the integer column compares with. */
+  private quotedId(): string {
+    const start = this.at;
+    const id = this.quoted("'");
+    if (!INTEGER.test(id)) {
+      this.refuse(`expected the digits of a whole number, not ${JSON.stringify(id)}`, start);
+    }
+    return id;
   }
 
   private positionColumn(): void {
@@ -303,10 +334,20 @@ class Parser {
     }
   }
 
-  private range(): Range {
-    const min = this.number("decimal");
+  private range(limit: number): Range {
+    const min = this.degrees(limit);
     this.expect(" AND ");
-    return { min, max: this.number("decimal") };
+    return { min, max: this.degrees(limit) };
+  }
+
+  /** A coordinate; the database refuses a point off the globe, and so the whole query. */
+  private degrees(limit: number): number {
+    const start = this.at;
+    const value = this.number("decimal");
+    if (Math.abs(value) > limit) {
+      this.refuse(`${value} is beyond ${limit} degrees`, start);
+    }
+    return value;
   }
 
   private identifier(): string {
@@ -319,8 +360,12 @@ class Parser {
     return match[0];
   }
 
-  /** A number in the one text the builders write for it; see the grammar above. */
-  private number(kind: "integer" | "decimal" | "integer or decimal"): number {
+  /**
+   * A number in the one text the builders write for it; see the grammar above. A whole number
+   * may have any number of digits; past 2^53 it is compared rounded to the nearest double, which
+   * orders it the same against every stored value, all of which are smaller.
+   */
+  private number(kind: "integer" | "decimal" | "integer or fraction"): number {
     const start = this.at;
     const text = this.numberText();
     const value = Number(text);
@@ -328,24 +373,23 @@ class Parser {
       this.refuse(`number ${text} out of range`, start);
     }
     const plainDigits = INTEGER.test(text);
-    if (plainDigits && kind !== "decimal") {
-      // Beyond this a whole number reads back rounded, so the text would name another number.
-      if (!Number.isSafeInteger(value)) {
-        this.refuse(`${text} is larger than a whole number the client can send`, start);
-      }
+    if (kind === "decimal" ? text === decimalText(value) : plainDigits) {
       return value;
     }
-    if (!plainDigits && kind !== "integer" && text === decimalText(value)) {
+    if (kind === "integer or fraction" && !Number.isInteger(value) && text === String(value)) {
       return value;
     }
-    const written =
-      kind === "integer"
-        ? "a whole number in plain digits"
-        : [
-            ...(kind !== "decimal" && Number.isSafeInteger(value) ? [String(value)] : []),
-            decimalText(value),
-          ].join(" or ");
-    this.refuse(`expected ${written}, not ${text}`, start);
+    this.refuse(`expected ${this.spelling(kind, value)}, not ${text}`, start);
+  }
+
+  private spelling(kind: "integer" | "decimal" | "integer or fraction", value: number): string {
+    if (kind === "decimal") {
+      return decimalText(value);
+    }
+    if (kind === "integer") {
+      return "a whole number in plain digits";
+    }
+    return Number.isInteger(value) ? BigInt(value).toString() : String(value);
   }
 
   private numberText(): string {
@@ -362,27 +406,29 @@ class Parser {
   private quoted(quote: "'" | '"'): string {
     const start = this.at;
     this.expect([quote]);
-    let value = "";
-    let from = this.at;
-    // One pass over the characters: a text full of doubled backslashes must not cost a rescan
-    // per pair.
+    const from = this.at;
+    // One pass to find the end, then one undoing of each doubling: a text full of doubled
+    // backslashes must cost neither a rescan nor a new piece of text per pair.
     for (let at = from; at < this.text.length; at++) {
       const char = this.text[at];
       if (char !== quote && char !== "\\") {
         continue;
       }
-      value += this.text.slice(from, at);
       if (this.text[at + 1] === char) {
-        value += char;
         at++;
-        from = at + 1;
         continue;
       }
       if (char === "\\") {
         this.refuse("backslash not doubled", at);
       }
       this.at = at + 1;
-      return value;
+      // Split and join undo a doubling several times faster than replaceAll on long texts.
+      return this.text
+        .slice(from, at)
+        .split(quote + quote)
+        .join(quote)
+        .split("\\\\")
+        .join("\\");
     }
     this.refuse("unterminated quoted text", start);
   }
@@ -419,18 +465,15 @@ export type QueryRow = {
   values: ReadonlyMap<string, number | string | null>;
 };
 
-/** How a text column compares: identity, or the meaning of the word (its known synonyms). */
-export type TextFold = (column: string, text: string) => string;
-
 // The radius the marketplace's database uses for ST_Distance_Sphere.
 const EARTH_RADIUS_METRES = 6_370_986;
 
-export function conditionHolds(condition: Condition, row: QueryRow, fold: TextFold): boolean {
+export function conditionHolds(condition: Condition, row: QueryRow): boolean {
   switch (condition.kind) {
     case "all":
-      return condition.of.every((part) => conditionHolds(part, row, fold));
+      return condition.of.every((part) => conditionHolds(part, row));
     case "any":
-      return condition.of.some((part) => conditionHolds(part, row, fold));
+      return condition.of.some((part) => conditionHolds(part, row));
     case "within_box":
       return (
         row.position !== null &&
@@ -438,26 +481,45 @@ export function conditionHolds(condition: Condition, row: QueryRow, fold: TextFo
         inRange(row.position.longitude, condition.longitude)
       );
     case "near":
-      return row.position !== null && distanceMetres(row.position, condition) <= condition.metres;
+      // The listing's point enters the clause as POINT(ST_Y(…), ST_X(…)): longitude first.
+      return (
+        row.position !== null &&
+        sphereDistanceMetres(
+          { x: row.position.longitude, y: row.position.latitude },
+          { x: condition.longitude, y: condition.latitude },
+        ) <= condition.metres
+      );
     case "compare": {
       const value = row.values.get(condition.column);
       return typeof value === "number" && compare(value, condition.operator, condition.value);
     }
     case "text_equals":
-      return textOf(row, condition.column, fold) === fold(condition.column, condition.value);
+      return textOf(row, condition.column) === condition.value.toLowerCase();
     case "text_in": {
-      const value = textOf(row, condition.column, fold);
-      return condition.values.some((wanted) => fold(condition.column, wanted) === value);
+      const value = textOf(row, condition.column);
+      return condition.values.some((wanted) => wanted.toLowerCase() === value);
     }
     case "text_like": {
       // A number column is matched by its decimal text, as the database converts it for LIKE.
       const value = row.values.get(condition.column);
       return (
         (typeof value === "string" || typeof value === "number") &&
-        likeMatches(String(value), condition.pattern)
+        matcherOf(condition)(String(value))
       );
     }
   }
+}
+
+/** Each search's pattern, read once for all the rows it is tested against. */
+const matchers = new WeakMap<Clause, (text: string) => boolean>();
+
+function matcherOf(clause: Clause & { kind: "text_like" }): (text: string) => boolean {
+  let matcher = matchers.get(clause);
+  if (matcher === undefined) {
+    matcher = likeMatcher(clause.pattern);
+    matchers.set(clause, matcher);
+  }
+  return matcher;
 }
 
 function inRange(value: number, { min, max }: Range): boolean {
@@ -475,24 +537,26 @@ function compare(value: number, operator: NumberOperator, wanted: number): boole
   }
 }
 
-/** A column's value as text, as SQL compares a number column with a quoted value. */
-function textOf(row: QueryRow, column: string, fold: TextFold): string | undefined {
+/**
+ * A column's value as text, lower-cased: the database's default collation compares texts
+ * without regard to letter case, and a number column is compared with a quoted id as the id's
+ * digits, which are all the grammar lets through.
+ */
+function textOf(row: QueryRow, column: string): string | undefined {
   const value = row.values.get(column);
-  return value === null || value === undefined ? undefined : fold(column, String(value));
+  return value === null || value === undefined ? undefined : String(value).toLowerCase();
 }
 
-/** Great-circle distance, latitude first: the first coordinate of the listings' points. */
-function distanceMetres(
-  from: { latitude: number; longitude: number },
-  to: { latitude: number; longitude: number },
-): number {
+/** A point as ST_Distance_Sphere reads POINT(x, y): x is the longitude, y the latitude. */
+type EnginePoint = { x: number; y: number };
+
+/** The great-circle distance that ST_Distance_Sphere measures between two points. */
+function sphereDistanceMetres(from: EnginePoint, to: EnginePoint): number {
   const radians = (degrees: number) => (degrees * Math.PI) / 180;
-  const dLatitude = radians(to.latitude - from.latitude);
-  const dLongitude = radians(to.longitude - from.longitude);
+  const dLatitude = radians(to.y - from.y);
+  const dLongitude = radians(to.x - from.x);
   const h =
     Math.sin(dLatitude / 2) ** 2 +
-    Math.cos(radians(from.latitude)) *
-      Math.cos(radians(to.latitude)) *
-      Math.sin(dLongitude / 2) ** 2;
+    Math.cos(radians(from.y)) * Math.cos(radians(to.y)) * Math.sin(dLongitude / 2) ** 2;
   return 2 * EARTH_RADIUS_METRES * Math.asin(Math.min(1, Math.sqrt(h)));
 }

@@ -1,5 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { titleLikeCondition } from "@/core/utils/func/condition_text";
+import { generateCompoundFilterQuery } from "@/core/utils/func/generate_compound_filter_query";
+import { generateFilterQuery } from "@/core/utils/func/generate_filter_query";
 import {
+  FIXTURE_PLACE_IDS,
   fixtureCompounds,
   fixtureProperties,
   type ServerCompound,
@@ -86,75 +90,158 @@ describe.each([
   });
 });
 
-const sells = (word: string) => ["sell", "buy", "بيع"].includes(word.toLowerCase());
+const lower = (text: unknown) => String(text ?? "").toLowerCase();
 const point = (position: string) => position.replaceAll(" ", "").split(",").map(Number);
 /** The map screen's first view around its start, roughly, at zoom 13. */
-const START_VIEW = { south: 29.93, north: 29.99, west: 30.9, east: 30.96 };
+const START_VIEW = {
+  southWestLatitude: 29.93,
+  northEastLatitude: 29.99,
+  southWestLongitude: 30.9,
+  northEastLongitude: 30.96,
+};
 const inStartView = (position: string) => {
   const [latitude = Number.NaN, longitude = Number.NaN] = point(position);
   return (
-    START_VIEW.south <= latitude &&
-    latitude <= START_VIEW.north &&
-    START_VIEW.west <= longitude &&
-    longitude <= START_VIEW.east
+    START_VIEW.southWestLatitude <= latitude &&
+    latitude <= START_VIEW.northEastLatitude &&
+    START_VIEW.southWestLongitude <= longitude &&
+    longitude <= START_VIEW.northEastLongitude
   );
 };
-const startViewClause = (table: string) =>
-  `ST_X(${table}.position) BETWEEN ${START_VIEW.south} AND ${START_VIEW.north} AND ST_Y(${table}.position) BETWEEN ${START_VIEW.west} AND ${START_VIEW.east}`;
 const names = (text: string | null | undefined): string[] =>
   text === null || text === undefined ? [] : JSON.parse(text);
+
+/** The ids a query lists, checked to be some of the records and not all of them. */
+async function someOf(endpoint: string, fq: string, wanted: number[], total: number) {
+  expect(wanted.length).toBeGreaterThan(0);
+  expect(wanted.length).toBeLessThan(total);
+  const items = await allPages(endpoint, fq);
+  return endpoint === PROPERTIES ? propertyIds(items) : compoundIds(items);
+}
+
+const filterMap = (entries: [string, unknown][]) => new Map<string, unknown>(entries);
 
 describe("property queries", () => {
   it.each<[string, string, (property: ServerProperty) => boolean]>([
     [
       "the filter screen: price, Buy and a unit type",
-      "WHERE properties.price >= 100000 AND properties.sell_or_rent = 'Buy' AND property_unit_type.property_unit_type_name IN ('وحدات سكنية')",
-      (p) => p.price >= 100000 && sells(p.sell_or_rent) && p.property_unit_type === "وحدات سكنية",
+      generateFilterQuery(
+        filterMap([
+          ["sell_or_rent", "Buy"],
+          ["min_price", 100000],
+          ["property_type", ["وحدات سكنية"]],
+        ]),
+      ),
+      (p) =>
+        p.price >= 100000 &&
+        lower(p.sell_or_rent) === "buy" &&
+        p.property_unit_type === "وحدات سكنية",
     ],
     [
-      "the filter screen under Arabic: rent, rooms and views",
-      "WHERE properties.rooms = 3 AND properties.sell_or_rent = 'ايجار' AND property_view.view_name IN ('ناصية', 'خلفى', 'النيل')",
+      "the filter screen under Arabic: rent, a price range and views",
+      generateFilterQuery(
+        filterMap([
+          ["sell_or_rent", "ايجار"],
+          ["max_price", 3_500_000],
+          ["property_view", ["ناصية", "شارع فرعى", "البحر"]],
+        ]),
+      ),
       (p) =>
-        p.rooms === 3 &&
-        !sells(p.sell_or_rent) &&
-        ["ناصية", "خلفى", "النيل"].includes(p.property_view ?? ""),
+        p.sell_or_rent === "ايجار" &&
+        p.price <= 3_500_000 &&
+        ["ناصية", "شارع فرعى", "البحر"].includes(p.property_view ?? ""),
     ],
     [
       "the map screen's first view with two chips",
-      `WHERE ${startViewClause("properties")} AND property_unit_type.property_unit_type_name IN ('وحدات طبية', 'اراضى')`,
+      generateFilterQuery(
+        filterMap([
+          ["position", START_VIEW],
+          ["property_type", ["وحدات طبية", "اراضى"]],
+        ]),
+      ),
       (p) => inStartView(p.position) && ["وحدات طبية", "اراضى"].includes(p.property_unit_type),
     ],
     [
       "20 km around a place in New Cairo",
-      "WHERE ST_Distance_Sphere(POINT(30.0294, 31.4732), properties.position) <= 20000.0",
+      generateFilterQuery(filterMap([["latlon", { lat: 30.0294, lon: 31.4732 }]])),
       (p) => p.location.includes("القاهرة الجديدة"),
     ],
     [
       "a search by name, in any letter case",
-      'WHERE title LIKE "%VILLA%"',
+      titleLikeCondition("VILLA"),
       (p) => p.title.toLowerCase().includes("villa"),
     ],
     [
       "a search by name with a one-letter wildcard",
-      'WHERE title LIKE "%V_LLA%"',
+      titleLikeCondition("V_LLA"),
       (p) => /v.lla/i.test(p.title),
     ],
     [
       "a search by name with a wildcard run inside it",
-      'WHERE title LIKE "%شقة%الحي%"',
+      titleLikeCondition("شقة%الحي"),
       (p) => /شقة.*الحي/.test(p.title),
     ],
     [
       "a search by name holding a single quote",
-      `WHERE title LIKE "%Sara's%"`,
+      titleLikeCondition("Sara's"),
       (p) => p.title.startsWith("Sara's"),
     ],
     ["a company's own properties", "WHERE owner_id = 4", (p) => p.owner_details?.user_id === 4],
   ])("%s", async (_case, fq, expected) => {
     const wanted = fixtureProperties.filter(expected).map(({ id }) => id);
-    expect(wanted.length).toBeGreaterThan(0);
-    expect(wanted.length).toBeLessThan(fixtureProperties.length);
-    expect(propertyIds(await allPages(PROPERTIES, fq))).toEqual(wanted);
+    expect(await someOf(PROPERTIES, fq, wanted, fixtureProperties.length)).toEqual(wanted);
+  });
+
+  const counts = Array.from({ length: 9 }, (_, index) => index + 1);
+  // Every choice of the property filter screen, alone, finds some listings and not others.
+  it.each<readonly [string, unknown, (property: ServerProperty) => boolean]>([
+    ...["Buy", "Rent", "بيع", "ايجار"].map(
+      (word) =>
+        [
+          "sell_or_rent",
+          word,
+          (p: ServerProperty) => lower(p.sell_or_rent) === lower(word),
+        ] as const,
+    ),
+    ...["وحدات سكنية", "وحدات تجارية", "وحدات ادارية", "وحدات طبية", "اراضى", "اخرى"].map(
+      (type) =>
+        ["property_type", [type], (p: ServerProperty) => p.property_unit_type === type] as const,
+    ),
+    ...[
+      "شارع رئيسى",
+      "ناصية",
+      "شارع فرعى",
+      "خلفى",
+      "حديقة",
+      "بيسين",
+      "البحر",
+      "النيل",
+      "جولف",
+      "اخرى",
+    ].map(
+      (view) => ["property_view", [view], (p: ServerProperty) => p.property_view === view] as const,
+    ),
+    ...["بدون تشطيب", "نصف تشطيب", "لوكس", "سوبر لوكس", "اكسترا لوكس"].map(
+      (finishing) =>
+        [
+          "property_finishing",
+          [finishing],
+          (p: ServerProperty) => p.property_finishing === finishing,
+        ] as const,
+    ),
+    ...counts.map((count) => ["rooms", count, (p: ServerProperty) => p.rooms === count] as const),
+    ...counts.map(
+      (count) => ["bathrooms", count, (p: ServerProperty) => p.bath_rooms === count] as const,
+    ),
+    ...counts.map((count) => ["floor", count, (p: ServerProperty) => p.floor === count] as const),
+    ["min_price", 1_000_000, (p) => p.price >= 1_000_000],
+    ["max_price", 100_000, (p) => p.price <= 100_000],
+    ["min_area_size", 500, (p) => p.area_size >= 500],
+    ["max_area_size", 100, (p) => p.area_size <= 100],
+  ])("the choice %s %j", async (key, value, expected) => {
+    const wanted = fixtureProperties.filter(expected).map(({ id }) => id);
+    const fq = generateFilterQuery(filterMap([[key, value]]));
+    expect(await someOf(PROPERTIES, fq, wanted, fixtureProperties.length)).toEqual(wanted);
   });
 });
 
@@ -163,21 +250,43 @@ describe("compound queries", () => {
 
   it.each<[string, string, (compound: ServerCompound) => boolean]>([
     [
-      "the filter screen: a payment word of either language and a delivery year",
-      "WHERE compounds.received_date_year = 2027 AND compounds.building_status = 'جديد' AND compounds.payment_method = 'Cash'",
+      "the filter screen: new construction with its delivery, paid in cash",
+      generateCompoundFilterQuery(
+        filterMap([
+          ["received_date_year", 2027],
+          ["received_date_month", 2],
+          ["building_status", "جديد"],
+          ["payment_method", ["Cash", "Installment"]],
+        ]),
+      ),
       (c) =>
         c.received_date_year === 2027 &&
-        ["new", "جديد"].includes(c.building_status) &&
-        ["cash", "كاش"].includes(c.payment_method.toLowerCase()),
+        c.received_date_month === 2 &&
+        c.building_status === "جديد" &&
+        ["cash", "installment"].includes(lower(c.payment_method)),
     ],
     [
       "one payment plan meeting both plan conditions",
-      "WHERE payment_plans.years_installments = 5 AND payment_plans.down_payment = 10",
-      (c) => plans(c).some((p) => p.years_installments === 5 && p.down_payment === 10),
+      generateCompoundFilterQuery(
+        filterMap([
+          ["years_of_installments", 5],
+          ["down_payment", 10],
+          ["payment_method", ["تقسيط"]],
+        ]),
+      ),
+      (c) =>
+        c.payment_method === "تقسيط" &&
+        plans(c).some((p) => p.years_installments === 5 && p.down_payment === 10),
     ],
     [
       "chosen places, unit types and property types",
-      "WHERE compounds.place_id IN ('17', '30') AND property_type.property_type_name IN ('شقة', 'دوبلكس') AND unit_type.unit_type_name IN ('سكنى')",
+      generateCompoundFilterQuery(
+        filterMap([
+          ["specific_places", [17, 30]],
+          ["property_types", ["شقة", "دوبلكس"]],
+          ["unit_types", ["سكنى"]],
+        ]),
+      ),
       (c) =>
         [17, 30].includes(c.place_id) &&
         names(c.property_types).some((name) => ["شقة", "دوبلكس"].includes(name)) &&
@@ -185,12 +294,17 @@ describe("compound queries", () => {
     ],
     [
       "the map screen's first view with a chip",
-      `WHERE ${startViewClause("compounds")} AND unit_type.unit_type_name IN ('تجارى')`,
+      generateCompoundFilterQuery(
+        filterMap([
+          ["position", START_VIEW],
+          ["unit_types", ["تجارى"]],
+        ]),
+      ),
       (c) => inStartView(c.position) && names(c.unit_types).includes("تجارى"),
     ],
     [
-      "a search by name holding doubled double quotes",
-      'WHERE title LIKE "%Lotus ""Park""%"',
+      "a search by name holding double quotes",
+      titleLikeCondition('Lotus "Park"'),
       (c) => c.title.startsWith('Lotus "Park"'),
     ],
     [
@@ -205,9 +319,78 @@ describe("compound queries", () => {
     ],
   ])("%s", async (_case, fq, expected) => {
     const wanted = fixtureCompounds.filter(expected).map(({ compound_id }) => compound_id);
-    expect(wanted.length).toBeGreaterThan(0);
-    expect(wanted.length).toBeLessThan(fixtureCompounds.length);
-    expect(compoundIds(await allPages(COMPOUNDS, fq))).toEqual(wanted);
+    expect(await someOf(COMPOUNDS, fq, wanted, fixtureCompounds.length)).toEqual(wanted);
+  });
+
+  // Every choice of the compound filter screen, alone, finds some compounds and not others.
+  it.each<readonly [string, unknown, (compound: ServerCompound) => boolean]>([
+    ...["لانش", "جديد"].map(
+      (status) =>
+        ["building_status", status, (c: ServerCompound) => c.building_status === status] as const,
+    ),
+    ...["Cash", "Installment", "كاش", "تقسيط"].map(
+      (method) =>
+        [
+          "payment_method",
+          [method],
+          (c: ServerCompound) => lower(c.payment_method) === lower(method),
+        ] as const,
+    ),
+    ...["سكنى", "تجارى", "ادارى", "طبى", "اراضى", "اخرى"].map(
+      (type) =>
+        ["unit_types", [type], (c: ServerCompound) => names(c.unit_types).includes(type)] as const,
+    ),
+    ...[
+      "شقة",
+      "دوبلكس",
+      "عمارة",
+      "استوديو",
+      "فيلا",
+      "تون هاوس",
+      "توين هاوس",
+      "مول",
+      "محل",
+      "اخرى",
+    ].map(
+      (type) =>
+        [
+          "property_types",
+          [type],
+          (c: ServerCompound) => names(c.property_types).includes(type),
+        ] as const,
+    ),
+    ...Object.values(FIXTURE_PLACE_IDS).map(
+      (id) => ["specific_places", [id], (c: ServerCompound) => c.place_id === id] as const,
+    ),
+    ...[5, 10, 15, 20, 25].map(
+      (percent) =>
+        [
+          "down_payment",
+          percent,
+          (c: ServerCompound) => plans(c).some((p) => p.down_payment === percent),
+        ] as const,
+    ),
+    ...[3, 5, 6, 8, 10].map(
+      (years) =>
+        [
+          "years_of_installments",
+          years,
+          (c: ServerCompound) => plans(c).some((p) => p.years_installments === years),
+        ] as const,
+    ),
+    ...[2026, 2027, 2028].map(
+      (year) =>
+        ["received_date_year", year, (c: ServerCompound) => c.received_date_year === year] as const,
+    ),
+    ["received_date_month", 6, (c) => c.received_date_month === 6],
+    ["min_price", 5_000_000, (c) => c.start_price >= 5_000_000],
+    ["max_price", 1_000_000, (c) => c.start_price <= 1_000_000],
+    ["min_area_size", 200, (c) => c.start_size >= 200],
+    ["max_area_size", 100, (c) => c.start_size <= 100],
+  ])("the choice %s %j", async (key, value, expected) => {
+    const wanted = fixtureCompounds.filter(expected).map(({ compound_id }) => compound_id);
+    const fq = generateCompoundFilterQuery(filterMap([[key, value]]));
+    expect(await someOf(COMPOUNDS, fq, wanted, fixtureCompounds.length)).toEqual(wanted);
   });
 
   it("answers No data when no single plan meets both plan conditions", async () => {
@@ -223,21 +406,19 @@ describe("compound queries", () => {
 
 describe("LIKE as the marketplace's database reads it", () => {
   it("takes an underscore for any one character, so it matches every title", async () => {
-    expect(propertyIds(await allPages(PROPERTIES, 'WHERE title LIKE "%_%"'))).toEqual(
+    expect(propertyIds(await allPages(PROPERTIES, titleLikeCondition("_")))).toEqual(
       propertyIds(fixtureProperties),
     );
   });
 
-  it("reads a backslash as making the next character literal", async () => {
-    // The typed text V\illa is sent doubled, and the database reads \i as the letter i.
-    expect(propertyIds(await allPages(PROPERTIES, 'WHERE title LIKE "%V\\\\illa%"'))).toEqual(
-      propertyIds(fixtureProperties.filter((p) => /villa/i.test(p.title))),
-    );
-    // 100\% is a literal percent sign, which no title holds.
-    expect(await page(PROPERTIES, 'WHERE title LIKE "%100\\\\%%"', 1)).toEqual({
-      status: 400,
-      body: { message: "No data" },
-    });
+  it("finds a typed backslash as a backslash, also at the end of the text", async () => {
+    // No title holds a backslash: a typed V\illa must not find "Villa", nor "a\" every "a…".
+    for (const typed of ["V\\illa", "a\\"]) {
+      expect(await page(PROPERTIES, titleLikeCondition(typed), 1)).toEqual({
+        status: 400,
+        body: { message: "No data" },
+      });
+    }
   });
 });
 
@@ -268,13 +449,18 @@ describe("refused query texts", () => {
     ["a number too large", `WHERE properties.price >= 1e999`, "out of range"],
     ["a fractional id", "WHERE owner_id = 4.5", "expected a whole number"],
     ["an id with a leading zero", "WHERE owner_id = 07", "expected a whole number"],
-    ["an id beyond 2^53", "WHERE owner_id = 9007199254740993", "larger than"],
+    ["an id with an exponent", "WHERE owner_id = 1e3", "expected a whole number"],
     ["a number with a trailing zero", "WHERE properties.price >= 5.50", "expected 5.5"],
-    ["a number with an exponent", "WHERE properties.price >= 1e3", "expected 1000 or 1000.0"],
+    ["a number with an exponent", "WHERE properties.price >= 1e3", "expected 1000, not 1e3"],
     [
       "another radius",
-      "WHERE ST_Distance_Sphere(POINT(30.0, 31.2), properties.position) <= 20000",
-      'expected ") <= 20000.0"',
+      "WHERE ST_Distance_Sphere(POINT(31.2, 30.0), POINT(ST_Y(properties.position), ST_X(properties.position))) <= 20000",
+      'expected "))) <= 20000.0"',
+    ],
+    [
+      "a distance that reads the place's latitude as its longitude",
+      "WHERE ST_Distance_Sphere(POINT(30.0, 31.2), properties.position) <= 20000.0",
+      'expected "), POINT(ST_Y("',
     ],
     ["an operator the column lacks", "WHERE properties.rooms IN ('1')", "expected = after"],
     ["an empty list", "WHERE property_view.view_name IN ()", "expected"],

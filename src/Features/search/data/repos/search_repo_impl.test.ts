@@ -73,7 +73,7 @@ describe("property pages through the cache", () => {
 
   it("keys page 2 of a query by the query text, and a query too long for a key by its digest", async () => {
     const { local, repo } = await propertyRepo();
-    const fq = "WHERE properties.sell_or_rent = 'sell'";
+    const fq = "WHERE properties.price >= 10000";
     await repo.fetchFilterPropertys(fq, false, 2);
     expect(await pageCacheKey(fq, 2)).toBe(`${fq}-2`);
     expect(await local.getCachedProperties(fq, 2)).not.toBeNull();
