@@ -1,22 +1,28 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { CompoundDetailsPage } from "./compound_details_page.ts";
+import { CompoundFilterPage } from "./compound_filter_page.ts";
 import { CompoundListPage } from "./compound_list_page.ts";
 import { HomePage } from "./home_page.ts";
 import { PropertyDetailsPage } from "./property_details_page.ts";
+import { PropertyFilterPage } from "./property_filter_page.ts";
 import { SearchPage } from "./search_page.ts";
 
 /** The application as a person sees it in the browser. */
 export class AppPage {
   readonly compounds: CompoundListPage;
   readonly compoundDetails: CompoundDetailsPage;
+  readonly compoundFilter: CompoundFilterPage;
   readonly propertyDetails: PropertyDetailsPage;
+  readonly propertyFilter: PropertyFilterPage;
   readonly home: HomePage;
   readonly search: SearchPage;
 
   constructor(readonly page: Page) {
     this.compounds = new CompoundListPage(page);
     this.compoundDetails = new CompoundDetailsPage(page);
+    this.compoundFilter = new CompoundFilterPage(page);
     this.propertyDetails = new PropertyDetailsPage(page);
+    this.propertyFilter = new PropertyFilterPage(page);
     this.home = new HomePage(page);
     this.search = new SearchPage(page);
   }

@@ -58,7 +58,7 @@ export function CompoundSearchViewBody(): ReactNode {
   const s = useS();
   const context = useScreenContext();
   return (
-    <main className={styles.body}>
+    <div className={styles.body}>
       <GSelectionItems
         firstItem={s.launch}
         secondItem={s.anew}
@@ -72,7 +72,7 @@ export function CompoundSearchViewBody(): ReactNode {
       <GIconButtonText
         icon={MdFilterList}
         text={s.search_by_name}
-        backgroundColor="var(--color-primary)"
+        backgroundColor="var(--color-primary-700)"
         padding={{ top: 12, bottom: 12, start: 16, end: 16 }}
         onPressed={() => void openSearchByCompoundOrDevName(context.navigator)}
       />
@@ -81,7 +81,7 @@ export function CompoundSearchViewBody(): ReactNode {
         secondItem={s.set_location}
         selectKey={placeChoiceKey}
         padding={{ top: 4, bottom: 4, start: 4, end: 4 }}
-        selectedColor="var(--color-primary)"
+        selectedColor="var(--color-primary-700)"
         textColor="#000"
         selectedTextColor="#fff"
         durationMs={50}
@@ -94,6 +94,6 @@ export function CompoundSearchViewBody(): ReactNode {
       <CPaymentMethod />
       <CInstallmentOptions />
       <CompoundFilterListeners />
-    </main>
+    </div>
   );
 }

@@ -1,17 +1,15 @@
 import type { ReactNode } from "react";
 import { MdClose, MdFilterList } from "react-icons/md";
 import { AppFontStyles, useScreenWidth } from "@/core/utils/app_font_styles";
-import { cleanAddress } from "@/core/utils/clean_address";
 import { CustomSearchField } from "@/core/widgets/custom_search_field";
-import { isScreenShown, type ScreenContext, useScreenContext } from "@/core/widgets/screen_context";
-import { openSearchPlaceSheet } from "@/Features/map/presentation/views/search_place_sheet_route";
+import { type ScreenContext, useScreenContext } from "@/core/widgets/screen_context";
 import { FetchFilterPropertysCubit } from "@/Features/search/presentation/manager/fetch_filter_propertys_cubit/fetch_filter_propertys_cubit";
 import { useS } from "@/generated/localization_scope";
 import { useBloc } from "@/platform/bloc";
-import { placePosition } from "./place_position";
 import { openSearchByPropertyName } from "./search_routes";
-import styles from "./search_view.module.css";
+import styles from "./search_view_body.module.css";
 import { AreaSize } from "./widgets/area_size";
+import { chooseLocation, clearLocation } from "./widgets/chosen_place";
 import { CustomSelectItemContainer } from "./widgets/custom_select_item_container";
 import { PriceRange } from "./widgets/price_range";
 import { PropertyFinishing } from "./widgets/property_finishing";
@@ -46,10 +44,7 @@ export function SearchViewBody(): ReactNode {
             type="button"
             className={styles.clear}
             aria-label={s.close}
-            onClick={() => {
-              properties.locationController.clear();
-              properties.filterMap.delete("latlon");
-            }}
+            onClick={() => clearLocation(properties)}
           >
             <MdClose size={20} aria-hidden />
           </button>
@@ -65,19 +60,10 @@ export function SearchViewBody(): ReactNode {
   );
 }
 
-/**
- * Lets the user pick a place and filters around it. A place without a usable position
- * still names the field, and then the filter holds no position at all: one kept from an
- * earlier place would filter around a place the field no longer shows.
- */
-export async function handleSearchonTap(
+/** Lets the user pick a place and filters the properties around it. */
+export function handleSearchonTap(
   context: ScreenContext,
   properties: FetchFilterPropertysCubit,
 ): Promise<void> {
-  const place = await openSearchPlaceSheet(context.navigator);
-  if (place === undefined || !isScreenShown(context)) return;
-  properties.locationController.text = cleanAddress(place.display_name ?? "");
-  const position = placePosition(place);
-  if (position === null) properties.filterMap.delete("latlon");
-  else properties.filterMap.set("latlon", position);
+  return chooseLocation(context, properties);
 }

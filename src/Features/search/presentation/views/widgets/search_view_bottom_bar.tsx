@@ -16,6 +16,7 @@ import {
 } from "@/Features/search/presentation/views/search_routes";
 import { useS } from "@/generated/localization_scope";
 import { useBloc } from "@/platform/bloc";
+import type { PageStack } from "@/platform/navigation";
 import styles from "./filter_controls.module.css";
 
 /** How long "Reset All" shows its overlay, in milliseconds. */
@@ -29,20 +30,6 @@ export function SearchViewBottomBar(props: { isCompound: boolean }): ReactNode {
   return props.isCompound ? <CompoundBottomBar /> : <PropertyBottomBar />;
 }
 
-/** The holders that both filter screens reset the same way. */
-function useCommonReset(): (resetScreen: () => void) => void {
-  const loading = useBloc(FilterCubit);
-  const chips = useBloc(FilterChipCubit);
-  const dropdowns = useBloc(FilterDropdownCubit);
-  return (resetScreen) => {
-    loading.changeLoadingState(true);
-    chips.resetFilter();
-    resetScreen();
-    dropdowns.resetSelectedValues();
-    setTimeout(() => loading.changeLoadingState(false), RESET_OVERLAY_MS);
-  };
-}
-
 /**
  * Every choice goes back to how the screen opened, at once: the map is emptied before the
  * choices are stored again, so what the choices write into it stays. The place text goes with
@@ -50,23 +37,17 @@ function useCommonReset(): (resetScreen: () => void) => void {
  */
 function PropertyBottomBar(): ReactNode {
   const s = useS();
-  const context = useScreenContext();
   const properties = useBloc(FetchFilterPropertysCubit);
   const selectItems = useBloc(FilterSelectItemCubit);
-  const reset = useCommonReset();
   return (
     <BottomBarButtons
-      onReset={() =>
-        reset(() => {
-          properties.filterMap.clear();
-          properties.filterMap.set("sell_or_rent", s.buy);
-          properties.locationController.clear();
-          selectItems.setSelectedItem(s.buy, "sellrent");
-        })
-      }
-      onShow={() =>
-        void openSearchResults(context.navigator, generateFilterQuery(properties.filterMap))
-      }
+      resetScreen={() => {
+        properties.filterMap.clear();
+        properties.filterMap.set("sell_or_rent", s.buy);
+        properties.locationController.clear();
+        selectItems.setSelectedItem(s.buy, "sellrent");
+      }}
+      showResults={(stack) => openSearchResults(stack, generateFilterQuery(properties.filterMap))}
     />
   );
 }
@@ -78,34 +59,42 @@ function PropertyBottomBar(): ReactNode {
  */
 function CompoundBottomBar(): ReactNode {
   const s = useS();
-  const context = useScreenContext();
   const compounds = useBloc(FetchCompoundsCubit);
   const checkBoxes = useBloc(FilterCheckBoxCubit);
   const selectItems = useBloc(FilterSelectItemCubit);
-  const reset = useCommonReset();
   return (
     <BottomBarButtons
-      onReset={() =>
-        reset(() => {
-          compounds.filterMap.clear();
-          compounds.locationController.clear();
-          checkBoxes.setItems([s.cash, s.installment]);
-          selectItems.setSelectedItem(s.launch, "cbuilding_status");
-        })
-      }
-      onShow={() =>
-        void openCompoundsSearchResults(
-          context.navigator,
-          generateCompoundFilterQuery(compounds.filterMap),
-        )
+      resetScreen={() => {
+        compounds.filterMap.clear();
+        compounds.locationController.clear();
+        checkBoxes.setItems([s.cash, s.installment]);
+        selectItems.setSelectedItem(s.launch, "cbuilding_status");
+      }}
+      showResults={(stack) =>
+        openCompoundsSearchResults(stack, generateCompoundFilterQuery(compounds.filterMap))
       }
     />
   );
 }
 
-function BottomBarButtons(props: { onReset: () => void; onShow: () => void }): ReactNode {
+/** The two buttons; the reset shows the overlay and empties what both screens hold alike. */
+function BottomBarButtons(props: {
+  resetScreen: () => void;
+  showResults: (stack: PageStack) => Promise<void>;
+}): ReactNode {
   const s = useS();
   const width = useScreenWidth();
+  const context = useScreenContext();
+  const loading = useBloc(FilterCubit);
+  const chips = useBloc(FilterChipCubit);
+  const dropdowns = useBloc(FilterDropdownCubit);
+  const reset = () => {
+    loading.changeLoadingState(true);
+    chips.resetFilter();
+    props.resetScreen();
+    dropdowns.resetSelectedValues();
+    setTimeout(() => loading.changeLoadingState(false), RESET_OVERLAY_MS);
+  };
   const text = AppFontStyles.styleSemiBold18(width);
   return (
     <footer className={styles.bottomBar}>
@@ -113,7 +102,7 @@ function BottomBarButtons(props: { onReset: () => void; onShow: () => void }): R
         type="button"
         className={`${styles.bottomButton} ${styles.reset}`}
         style={text}
-        onClick={props.onReset}
+        onClick={reset}
       >
         {s.reset_all}
       </button>
@@ -121,7 +110,7 @@ function BottomBarButtons(props: { onReset: () => void; onShow: () => void }): R
         type="button"
         className={`${styles.bottomButton} ${styles.show}`}
         style={text}
-        onClick={props.onShow}
+        onClick={() => void props.showResults(context.navigator)}
       >
         {s.show_results}
       </button>

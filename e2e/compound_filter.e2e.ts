@@ -1,0 +1,91 @@
+import { fixtureCompounds, fixtureUsers } from "../tools/stand_in_server/fixtures.ts";
+import type { LogEntry } from "../tools/stand_in_server/request_log.ts";
+import { expect, test } from "./fixtures.ts";
+import type { AppPage } from "./pages/app_page.ts";
+import { seriousAccessibilityViolations } from "./support/accessibility.ts";
+import { type CatalogueLanguage, catalogueText } from "./support/catalogue.ts";
+import { settled } from "./support/settled.ts";
+
+const PERSONAL_USER_ID = fixtureUsers.personal.user.user_id;
+
+/** The "fq" of every compound list the app asked for, in order. */
+const askedFq = (entries: readonly LogEntry[]) =>
+  entries.map((entry) => {
+    const fq = entry.parts.find((part) => part.name === "fq");
+    return fq?.kind === "field" ? fq.value : undefined;
+  });
+
+async function expectAccessible(app: AppPage) {
+  await settled(app.page);
+  expect.soft(await seriousAccessibilityViolations(app.page)).toEqual([]);
+}
+
+async function keepScreenshot(app: AppPage, name: string) {
+  await settled(app.page);
+  await app.page.screenshot({ path: `reports/screenshots/${name}.png`, fullPage: true });
+}
+
+const places = {
+  ar: { cairo: "القاهرة" },
+  en: { cairo: "Cairo" },
+} as const;
+
+// Every place of Cairo, depth first, as the tree ticks them all with their governorate.
+const cairoPlaces = "compounds.place_id IN ('20', '21', '22', '23', '25', '26', '27', '24')";
+
+for (const language of ["ar", "en"] as const satisfies readonly CatalogueLanguage[]) {
+  const cash = catalogueText("cash", language);
+  const installment = catalogueText("installment", language);
+
+  test.describe(`Compound filter (${language})`, () => {
+    test("filters by delivery, payment and place, and resets to how it opened", async ({
+      app,
+      standIn,
+    }) => {
+      const filter = app.compoundFilter;
+      await app.home.open(language, await standIn.mintTokens(PERSONAL_USER_ID));
+      await filter.openFromHome(language);
+      await expect(filter.segment("launch", language)).toHaveAttribute("aria-pressed", "true");
+      await expect(filter.checkBox("cash", language)).toBeChecked();
+      await expect(filter.checkBox("installment", language)).toBeChecked();
+      await keepScreenshot(app, `compound_filter_${language}`);
+      await expectAccessible(app);
+
+      await filter.segment("anew", language).click();
+      await filter.chooseDeliveryTerm(6, 2028, language);
+      await filter.checkBox("installment", language).uncheck();
+      await filter.tickPlace(places[language].cairo);
+      await keepScreenshot(app, `compound_filter_chosen_${language}`);
+      await expectAccessible(app);
+
+      await filter.showResults(language).click();
+      const wanted = fixtureCompounds.filter(
+        (compound) =>
+          compound.received_date_year === 2028 &&
+          compound.received_date_month === 6 &&
+          [20, 21, 22, 23, 24, 25, 26, 27].includes(compound.place_id),
+      );
+      expect(wanted.map((compound) => compound.title)).toEqual(["Blue Lagoon"]);
+      await expect(filter.resultCards()).toHaveCount(1);
+      await expect(
+        app.page.getByRole("article", { name: "Blue Lagoon", exact: true }),
+      ).toBeVisible();
+      expect(askedFq(await standIn.log("get/filter_compounds"))).toEqual([
+        "WHERE compounds.received_date_year = 2028 AND compounds.received_date_month = 6 AND " +
+          `compounds.building_status = 'جديد' AND compounds.payment_method = '${cash}' AND ${cairoPlaces}`,
+      ]);
+
+      await app.page.goBack();
+      await expect(filter.title(language)).toBeVisible();
+      await filter.reset(language);
+      await expect(filter.segment("launch", language)).toHaveAttribute("aria-pressed", "true");
+      await expect(filter.checkBox("installment", language)).toBeChecked();
+      await expect(filter.place(places[language].cairo)).toHaveAttribute("aria-checked", "false");
+      await filter.showResults(language).click();
+      await expect(filter.resultCards().first()).toBeVisible();
+      expect(askedFq(await standIn.log("get/filter_compounds")).at(-1)).toBe(
+        `WHERE compounds.building_status = 'لانش' AND compounds.payment_method IN ('${cash}', '${installment}')`,
+      );
+    });
+  });
+}
