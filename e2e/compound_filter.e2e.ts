@@ -58,6 +58,7 @@ for (const language of ["ar", "en"] as const satisfies readonly CatalogueLanguag
       await keepScreenshot(app, `compound_filter_chosen_${language}`);
       await expectAccessible(app);
 
+      const before = (await standIn.log("get/filter_compounds")).length;
       await filter.showResults(language).click();
       const wanted = fixtureCompounds.filter(
         (compound) =>
@@ -70,7 +71,7 @@ for (const language of ["ar", "en"] as const satisfies readonly CatalogueLanguag
       await expect(
         app.page.getByRole("article", { name: "Blue Lagoon", exact: true }),
       ).toBeVisible();
-      expect(askedFq(await standIn.log("get/filter_compounds"))).toEqual([
+      expect(askedFq((await standIn.log("get/filter_compounds")).slice(before))).toEqual([
         "WHERE compounds.received_date_year = 2028 AND compounds.received_date_month = 6 AND " +
           `compounds.building_status = 'جديد' AND compounds.payment_method = '${cash}' AND ${cairoPlaces}`,
       ]);

@@ -53,6 +53,8 @@ function CompoundFilterListeners(): null {
   return null;
 }
 
+const segmentPadding = { top: 4, bottom: 4, start: 4, end: 4 };
+
 /** The compound filter's controls, top to bottom, with the listeners that fill its map. */
 export function CompoundSearchViewBody(): ReactNode {
   const s = useS();
@@ -63,7 +65,7 @@ export function CompoundSearchViewBody(): ReactNode {
         firstItem={s.launch}
         secondItem={s.anew}
         selectKey={buildingStatusKey}
-        padding={{ top: 4, bottom: 4, start: 4, end: 4 }}
+        padding={segmentPadding}
         selectedColor="#fff"
         textColor="#000"
         durationMs={200}
@@ -80,7 +82,7 @@ export function CompoundSearchViewBody(): ReactNode {
         firstItem={s.specific_places}
         secondItem={s.set_location}
         selectKey={placeChoiceKey}
-        padding={{ top: 4, bottom: 4, start: 4, end: 4 }}
+        padding={segmentPadding}
         selectedColor="var(--color-primary-700)"
         textColor="#000"
         selectedTextColor="#fff"

@@ -3,6 +3,7 @@ import { FilterCheckBoxCubit } from "@/Features/search/presentation/manager/cubi
 import { useS } from "@/generated/localization_scope";
 import { useBloc, useBlocState } from "@/platform/bloc";
 import { CheckBoxItem } from "./check_box_item";
+import styles from "./compound_filter.module.css";
 import { FilterSection } from "./filter_section";
 
 /**
@@ -20,7 +21,7 @@ export function CPaymentMethod(): ReactNode {
   }, [checkBoxes, cash, installment]);
   return (
     <FilterSection title={s.payment_method}>
-      <div>
+      <div className={styles.paymentMethods}>
         {[cash, installment].map((method) => (
           <CheckBoxItem
             key={method}

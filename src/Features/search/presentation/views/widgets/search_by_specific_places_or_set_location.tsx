@@ -10,6 +10,7 @@ import { FilterSelectItemCubit } from "@/Features/search/presentation/manager/cu
 import { useS } from "@/generated/localization_scope";
 import { BlocProvider, useBloc, useBlocState } from "@/platform/bloc";
 import { chooseLocation, clearLocation } from "./chosen_place";
+import styles from "./compound_filter.module.css";
 import { placeChoiceKey } from "./compound_search_multi_bloc_listner";
 import { SpecificPlacesTreeView } from "./specific_places_tree_view";
 
@@ -34,10 +35,10 @@ function CompoundLocationField(): ReactNode {
         <button
           type="button"
           aria-label={s.close}
-          style={{ display: "grid", placeItems: "center", minInlineSize: 40, minBlockSize: 40 }}
+          className={styles.clear}
           onClick={() => clearLocation(compounds)}
         >
-          <MdClose size={22} aria-hidden />
+          <MdClose size={20} aria-hidden />
         </button>
       }
     />
