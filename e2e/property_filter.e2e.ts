@@ -7,8 +7,8 @@ import { settled } from "./support/settled.ts";
 
 const PERSONAL_USER_ID = fixtureUsers.personal.user.user_id;
 const RESIDENTIAL = "وحدات سكنية";
-// Rents are monthly: the lowest maximum of the list already takes them in.
-const MAX_PRICE = { text: "100,000", value: 100_000 };
+const MIN_PRICE = { text: "100,000", value: 100_000 };
+const MAX_PRICE = { text: "200,000", value: 200_000 };
 // The seed homes for rent are written in one language each, and the filter sends the word of
 // the active one, so each language finds its own.
 const ROOMS = { ar: 5, en: 4 } as const;
@@ -21,6 +21,7 @@ function rentedHomes(language: CatalogueLanguage): string[] {
       (p) =>
         p.sell_or_rent.toLowerCase() === rent &&
         p.property_unit_type === RESIDENTIAL &&
+        p.price >= MIN_PRICE.value &&
         p.price <= MAX_PRICE.value &&
         p.rooms === ROOMS[language],
     )
@@ -52,7 +53,7 @@ for (const language of ["ar", "en"] as const satisfies readonly CatalogueLanguag
       expect(rentedHomes(language).length).toBeLessThan(fixtureProperties.length);
     });
 
-    test("filters rented homes by type, highest price and rooms, then resets", async ({
+    test("filters rented homes by type, price range and rooms, then resets", async ({
       app,
       standIn,
     }) => {
@@ -65,6 +66,7 @@ for (const language of ["ar", "en"] as const satisfies readonly CatalogueLanguag
       await filter.segment("rent", language).click();
       await filter.chip(RESIDENTIAL).click();
       const prices = filter.section("price_range", language);
+      await filter.choose(filter.dropdown(prices, "min", language), MIN_PRICE.text);
       await filter.choose(filter.dropdown(prices, "max", language), MAX_PRICE.text);
       await filter.choose(
         filter.dropdown(app.page.locator("main"), "rooms", language),
@@ -79,7 +81,7 @@ for (const language of ["ar", "en"] as const satisfies readonly CatalogueLanguag
         .evaluateAll((cards) => cards.map((card) => card.getAttribute("aria-label")));
       expect(shown.sort()).toEqual(rentedHomes(language).sort());
       expect(await sentQueries(standIn)).toContain(
-        `WHERE properties.price <= ${MAX_PRICE.value}` +
+        `WHERE properties.price >= ${MIN_PRICE.value} AND properties.price <= ${MAX_PRICE.value}` +
           ` AND properties.rooms = ${ROOMS[language]} AND properties.sell_or_rent = '${rentWord}'` +
           ` AND property_unit_type.property_unit_type_name IN ('${RESIDENTIAL}')`,
       );
@@ -90,6 +92,9 @@ for (const language of ["ar", "en"] as const satisfies readonly CatalogueLanguag
       await filter.resetAll(language).click();
       await expect(filter.segment("buy", language)).toHaveAttribute("aria-pressed", "true");
       await expect(filter.chip(RESIDENTIAL)).toHaveAttribute("aria-pressed", "false");
+      await expect(filter.dropdown(prices, "min", language)).toHaveText(
+        catalogueText("min", language),
+      );
       await expect(filter.dropdown(prices, "max", language)).toHaveText(
         catalogueText("max", language),
       );
