@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
-import { MdClose, MdFilterList } from "react-icons/md";
-import { AppFontStyles, useScreenWidth } from "@/core/utils/app_font_styles";
-import { CustomSearchField } from "@/core/widgets/custom_search_field";
+import { MdFilterList } from "react-icons/md";
+import { GIconButtonText } from "@/core/widgets/g_icon_button_text";
 import { type ScreenContext, useScreenContext } from "@/core/widgets/screen_context";
 import { FetchFilterPropertysCubit } from "@/Features/search/presentation/manager/fetch_filter_propertys_cubit/fetch_filter_propertys_cubit";
 import { useS } from "@/generated/localization_scope";
@@ -9,8 +8,9 @@ import { useBloc } from "@/platform/bloc";
 import { openSearchByPropertyName } from "./search_routes";
 import styles from "./search_view_body.module.css";
 import { AreaSize } from "./widgets/area_size";
-import { chooseLocation, clearLocation } from "./widgets/chosen_place";
+import { chooseLocation } from "./widgets/chosen_place";
 import { CustomSelectItemContainer } from "./widgets/custom_select_item_container";
+import { FilterLocationField } from "./widgets/filter_location_field";
 import { PriceRange } from "./widgets/price_range";
 import { PropertyFinishing } from "./widgets/property_finishing";
 import { PropertyType } from "./widgets/property_type";
@@ -20,35 +20,21 @@ import { RoomsBathsFloorCount } from "./widgets/rooms_baths_floor_count";
 /** The controls of the property filter, top to bottom. */
 export function SearchViewBody(): ReactNode {
   const s = useS();
-  const width = useScreenWidth();
   const context = useScreenContext();
   const properties = useBloc(FetchFilterPropertysCubit);
   return (
     <div className={styles.body}>
       <CustomSelectItemContainer firstItem={s.buy} secondItem={s.rent} selectKey="sellrent" />
-      <button
-        type="button"
-        className={styles.nameSearch}
-        style={AppFontStyles.styleSemiBold18(width)}
-        onClick={() => void openSearchByPropertyName(context.navigator)}
-      >
-        <MdFilterList size={24} aria-hidden />
-        {s.search_by_name}
-      </button>
-      <CustomSearchField
-        hintText={s.location}
-        controller={properties.locationController}
+      <GIconButtonText
+        icon={MdFilterList}
+        text={s.search_by_name}
+        backgroundColor="var(--color-primary-700)"
+        padding={{ top: 12, bottom: 12, start: 16, end: 16 }}
+        onPressed={() => void openSearchByPropertyName(context.navigator)}
+      />
+      <FilterLocationField
+        target={properties}
         onTap={() => void handleSearchonTap(context, properties)}
-        suffixButton={
-          <button
-            type="button"
-            className={styles.clear}
-            aria-label={s.close}
-            onClick={() => clearLocation(properties)}
-          >
-            <MdClose size={20} aria-hidden />
-          </button>
-        }
       />
       <PropertyType />
       <AreaSize />
