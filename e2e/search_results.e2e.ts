@@ -22,8 +22,10 @@ const openingQuery = {
   },
 } as const;
 
-async function expectAccessible(app: AppPage) {
+/** Keeps a picture of the settled screen for a person to look at, then scans it. */
+async function lookAndScan(app: AppPage, name: string) {
   await settled(app.page);
+  await app.page.screenshot({ path: `reports/screenshots/${name}.png` });
   expect.soft(await seriousAccessibilityViolations(app.page)).toEqual([]);
 }
 
@@ -54,8 +56,7 @@ for (const language of ["ar", "en"] as const) {
       await app.search.showResultsButton(language).click();
       await expect(app.search.title("results", language)).toBeVisible();
       await expect(app.search.resultCards.first()).toBeVisible();
-      await app.page.screenshot({ path: `reports/screenshots/search_results_${language}.png` });
-      await expectAccessible(app);
+      await lookAndScan(app, `search_results_${language}`);
 
       await pageToEnd(app, language);
       const fq = openingQuery.properties[language];
@@ -83,10 +84,7 @@ for (const language of ["ar", "en"] as const) {
       await app.search.openFilter("compounds", language);
       await app.search.showResultsButton(language).click();
       await expect(app.search.resultCards).toHaveCount(PAGE_SIZE);
-      await app.page.screenshot({
-        path: `reports/screenshots/compound_search_results_${language}.png`,
-      });
-      await expectAccessible(app);
+      await lookAndScan(app, `compound_search_results_${language}`);
 
       await pageToEnd(app, language);
       const fq = openingQuery.compounds[language];

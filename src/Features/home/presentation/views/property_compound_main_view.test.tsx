@@ -12,6 +12,7 @@ import {
   properties,
   scriptedListRepos as scriptedRepos,
 } from "@/test_support/scripted_list_repos";
+import { scrollListTo } from "@/test_support/scroll_list";
 import { OptionsValueCubit } from "../manager/options_value_cubit";
 import { HOME_OPTIONS } from "../manager/view_options";
 import { PropertyCompoundMainView } from "./property_compound_main_view";
@@ -39,13 +40,8 @@ async function settle(ms = COMPOUNDS_DEBOUNCE_MS): Promise<void> {
   });
 }
 
-/** Scrolls the list area so its position is `share` of its scroll extent of 10 000 pixels. */
 async function scrollTo(share: number): Promise<void> {
-  const view = screen.getByTestId("home-list-area");
-  Object.defineProperty(view, "scrollHeight", { configurable: true, value: 10_800 });
-  Object.defineProperty(view, "clientHeight", { configurable: true, value: 800 });
-  view.scrollTop = share * 10_000;
-  fireEvent.scroll(view);
+  scrollListTo("home-list-area", share);
   await settle();
 }
 

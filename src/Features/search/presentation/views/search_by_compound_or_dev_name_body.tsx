@@ -44,7 +44,8 @@ export function SearchByCompoundOrDevNameBody(props: {
         secondItem={s.by_developer}
         selectKey={SEARCH_BY_KEY}
         padding={4}
-        selectedColor="var(--color-primary)"
+        // The darker primary shade, so the white label of the chosen mode stays readable.
+        selectedColor="var(--color-primary-700)"
         textColor="var(--color-text)"
         selectedTextColor="#fff"
         durationMs={300}

@@ -13,6 +13,7 @@ import {
   properties,
   scriptedListRepos,
 } from "@/test_support/scripted_list_repos";
+import { scrollListTo } from "@/test_support/scroll_list";
 import { SearchByCompoundOrDevName } from "./search_by_compound_or_dev_name";
 import { SearchByPropertyName } from "./search_by_property_name";
 import { NAME_SEARCH_FOCUS_DELAY_MS } from "./widgets/name_search_field";
@@ -43,13 +44,8 @@ async function openSearch(view: ReactNode, languageCode: "ar" | "en" = "en") {
   return { calls, stack, field, type, answer, asked };
 }
 
-/** Scrolls the screen so the position is `share` of a scroll extent of 10 000 pixels. */
 async function scrollTo(share: number): Promise<void> {
-  const view = screen.getByTestId("name-search");
-  Object.defineProperty(view, "scrollHeight", { configurable: true, value: 10_800 });
-  Object.defineProperty(view, "clientHeight", { configurable: true, value: 800 });
-  view.scrollTop = share * 10_000;
-  fireEvent.scroll(view);
+  scrollListTo("name-search", share);
   await settle(DEVELOPERS_DEBOUNCE_MS);
 }
 

@@ -8,6 +8,7 @@ import { left, right } from "@/platform/either";
 import { getIt } from "@/platform/service_locator";
 import { renderListingScreen } from "@/test_support/listing_screen";
 import { compounds, properties, scriptedListRepos } from "@/test_support/scripted_list_repos";
+import { scrollListTo } from "@/test_support/scroll_list";
 import { CompoundsSearchResultsView } from "./compounds_search_results_view";
 import { SearchResultsView } from "./search_results_view";
 
@@ -37,13 +38,8 @@ async function openResults(view: ReactNode, languageCode: "ar" | "en" = "en") {
   return { calls, answer, asked };
 }
 
-/** Scrolls the results so the position is `share` of a scroll extent of 10 000 pixels. */
 async function scrollTo(share: number): Promise<void> {
-  const view = screen.getByTestId("search-results");
-  Object.defineProperty(view, "scrollHeight", { configurable: true, value: 10_800 });
-  Object.defineProperty(view, "clientHeight", { configurable: true, value: 800 });
-  view.scrollTop = share * 10_000;
-  fireEvent.scroll(view);
+  scrollListTo("search-results", share);
   await settle();
 }
 
