@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
-import { MdClose, MdFilterList } from "react-icons/md";
+import { MdFilterList } from "react-icons/md";
 import { AppFontStyles, useScreenWidth } from "@/core/utils/app_font_styles";
-import { CustomSearchField } from "@/core/widgets/custom_search_field";
 import { type ScreenContext, useScreenContext } from "@/core/widgets/screen_context";
 import { FetchFilterPropertysCubit } from "@/Features/search/presentation/manager/fetch_filter_propertys_cubit/fetch_filter_propertys_cubit";
 import { useS } from "@/generated/localization_scope";
@@ -9,8 +8,9 @@ import { useBloc } from "@/platform/bloc";
 import { openSearchByPropertyName } from "./search_routes";
 import styles from "./search_view_body.module.css";
 import { AreaSize } from "./widgets/area_size";
-import { chooseLocation, clearLocation } from "./widgets/chosen_place";
+import { chooseLocation } from "./widgets/chosen_place";
 import { CustomSelectItemContainer } from "./widgets/custom_select_item_container";
+import { FilterLocationField } from "./widgets/filter_location_field";
 import { PriceRange } from "./widgets/price_range";
 import { PropertyFinishing } from "./widgets/property_finishing";
 import { PropertyType } from "./widgets/property_type";
@@ -35,20 +35,9 @@ export function SearchViewBody(): ReactNode {
         <MdFilterList size={24} aria-hidden />
         {s.search_by_name}
       </button>
-      <CustomSearchField
-        hintText={s.location}
-        controller={properties.locationController}
+      <FilterLocationField
+        target={properties}
         onTap={() => void handleSearchonTap(context, properties)}
-        suffixButton={
-          <button
-            type="button"
-            className={styles.clear}
-            aria-label={s.close}
-            onClick={() => clearLocation(properties)}
-          >
-            <MdClose size={20} aria-hidden />
-          </button>
-        }
       />
       <PropertyType />
       <AreaSize />

@@ -1,7 +1,5 @@
 import type { ReactNode } from "react";
-import { MdClose } from "react-icons/md";
 import { LocaleCubit } from "@/core/cubits/locale_cubit/locale_cubit";
-import { CustomSearchField } from "@/core/widgets/custom_search_field";
 import { type ScreenContext, useScreenContext } from "@/core/widgets/screen_context";
 import { FetchCompoundsCubit } from "@/Features/compound/presentation/manager/fetch_compounds_cubit/fetch_compounds_cubit";
 import { createGetPlacesCubit } from "@/Features/compound/presentation/manager/get_places_cubit/create_get_places_cubit";
@@ -9,9 +7,9 @@ import { GetPlacesCubit } from "@/Features/compound/presentation/manager/get_pla
 import { FilterSelectItemCubit } from "@/Features/search/presentation/manager/cubits/manage_filters_cubits/filter_select_item_cubit";
 import { useS } from "@/generated/localization_scope";
 import { BlocProvider, useBloc, useBlocState } from "@/platform/bloc";
-import { chooseLocation, clearLocation } from "./chosen_place";
-import styles from "./compound_filter.module.css";
+import { chooseLocation } from "./chosen_place";
 import { placeChoiceKey } from "./compound_search_multi_bloc_listner";
+import { FilterLocationField } from "./filter_location_field";
 import { SpecificPlacesTreeView } from "./specific_places_tree_view";
 
 /** Opens the place search for the compound filter's location field. */
@@ -23,24 +21,12 @@ export function handleSearchonTap(
 }
 
 function CompoundLocationField(): ReactNode {
-  const s = useS();
   const context = useScreenContext();
   const compounds = useBloc(FetchCompoundsCubit);
   return (
-    <CustomSearchField
-      hintText={s.location}
-      controller={compounds.locationController}
+    <FilterLocationField
+      target={compounds}
       onTap={() => void handleSearchonTap(context, compounds)}
-      suffixButton={
-        <button
-          type="button"
-          aria-label={s.close}
-          className={styles.clear}
-          onClick={() => clearLocation(compounds)}
-        >
-          <MdClose size={20} aria-hidden />
-        </button>
-      }
     />
   );
 }
