@@ -263,7 +263,8 @@ function buildCompound(
 
 // --- properties --------------------------------------------------------------------------------
 
-const propertyUnitTypes = [
+/** The names of the property filter's chips, which are also the names the records hold. */
+export const propertyUnitTypes = [
   "وحدات سكنية",
   "وحدات تجارية",
   "وحدات ادارية",
@@ -274,7 +275,7 @@ const propertyUnitTypes = [
 const RESIDENTIAL = 0;
 const LANDS = 4;
 
-const propertyViews = [
+export const propertyViews = [
   "شارع رئيسى",
   "ناصية",
   "شارع فرعى",
@@ -286,7 +287,7 @@ const propertyViews = [
   "جولف",
   "اخرى",
 ];
-const propertyFinishings = ["بدون تشطيب", "نصف تشطيب", "لوكس", "سوبر لوكس", "اكسترا لوكس"];
+export const propertyFinishings = ["بدون تشطيب", "نصف تشطيب", "لوكس", "سوبر لوكس", "اكسترا لوكس"];
 
 type PropertySeed = [
   title: string,
@@ -311,8 +312,8 @@ const propertySeeds: readonly PropertySeed[] = [
   ["أرض للبيع على طريق الواحات", "طريق الواحات", 4, 5_500_000, "EGP", 600, "Buy", "وسيط", null],
   ["Clinic near Zayed hospital", "16th district, Sheikh Zayed", 3, 2_250_000, "EGP", 75, "بيع", "owner", "personal"],
   ["دوبلكس بحديقة خاصة", "حدائق أكتوبر", 0, 4_900_000, "جنيه مصري", 260, "Buy", "مالك", undefined],
-  ["Sara's studio apartment", "Hadayek October", 0, 8_500, "EGP", 45, "rent", "owner", "personal"],
-  ["شقة مفروشة للإيجار", "الحي الثامن", 0, 12_000, "EGP", 110, "ايجار", "broker", "approvedCompany"],
+  ["Sara's studio apartment", "Hadayek October", 0, 150_000, "EGP", 45, "rent", "owner", "personal"],
+  ["شقة مفروشة للإيجار", "الحي الثامن", 0, 120_000, "EGP", 110, "ايجار", "broker", "approvedCompany"],
   ["Retail shop in October Plaza", "October Plaza", 1, 150_000, "USD", 55, "Buy", "broker", "admin"],
   ["مقر إداري بالمحور", "محور 26 يوليو", 2, 6_800_000, "EGP", 180, "بيع", "مالك", "approvedCompany"],
   ["Pharmacy space for rent", "El Motamayez district", 3, 18_000, "EGP", 65, "Rent", "owner", "unapprovedCompany"],

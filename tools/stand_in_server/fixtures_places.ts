@@ -8,15 +8,7 @@ import { FIXTURE_PLACE_IDS } from "./fixtures_listings.ts";
  * with a digit, and governorates without cities, which a sorted list puts first.
  */
 
-const {
-  sixthOfOctober,
-  firstDistrict,
-  sheikhZayed,
-  beverlyHills,
-  newCairo,
-  fifthSettlement,
-  northCoast,
-} = FIXTURE_PLACE_IDS;
+const PLACE = FIXTURE_PLACE_IDS;
 
 type PlaceSeed = [id: number, name: string, position: string | null, children?: PlaceSeed[]];
 
@@ -27,21 +19,21 @@ const placeSeeds: readonly PlaceSeed[] = [
     "30.0131,31.2089",
     [
       [
-        sixthOfOctober,
+        PLACE.sixthOfOctober,
         "6th of October|السادس من أكتوبر",
         "29.9285,30.9188",
         [
-          [firstDistrict, "First District|الحي الأول", null],
+          [PLACE.firstDistrict, "First District|الحي الأول", null],
           [5, "Mu2|المجاورة الثانية", null],
           [6, "Mu12|مجاورة", "29.9661,30.9437"],
         ],
       ],
       [
-        sheikhZayed,
+        PLACE.sheikhZayed,
         "Sheikh Zayed|الشيخ زايد",
         "30.0444,30.9760",
         [
-          [beverlyHills, "Beverly Hills|بيفرلي هيلز", null],
+          [PLACE.beverlyHills, "Beverly Hills|بيفرلي هيلز", null],
           [19, "District 16|الحي 16", null],
         ],
       ],
@@ -54,11 +46,11 @@ const placeSeeds: readonly PlaceSeed[] = [
     "30.0444,31.2357",
     [
       [
-        newCairo,
+        PLACE.newCairo,
         "New Cairo|القاهرة الجديدة",
         "30.0300,31.4700",
         [
-          [fifthSettlement, "Fifth Settlement|التجمع الخامس", null],
+          [PLACE.fifthSettlement, "Fifth Settlement|التجمع الخامس", null],
           [23, "First Settlement|التجمع الأول", null],
         ],
       ],
@@ -80,7 +72,7 @@ const placeSeeds: readonly PlaceSeed[] = [
     "31.3543,27.2373",
     [
       [
-        northCoast,
+        PLACE.northCoast,
         "North Coast|الساحل الشمالي",
         "30.8382,28.9468",
         [

@@ -1,15 +1,29 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import {
+  compoundListing,
+  developerListing,
+  paymentPlanListing,
+  propertyListing,
+} from "./listing_pages.ts";
+import { parseListingQuery, type QueryRules } from "./listing_query.ts";
 import { createStandInServer, type StandInServer } from "./server.ts";
 
 const CLIENT_TOKEN = "hostile-query-token ";
-/** Far more than a parse of any of these texts takes; a backtracking or quadratic reader fails. */
+/** Far more than reading any of these texts takes; a backtracking or quadratic reader fails. */
 const QUICK_MS = 100;
+/**
+ * The whole answer, a megabyte sent and read as a form included, while other test files load
+ * the machine: still far below what a reader stuck on the text would take.
+ */
+const ANSWER_MS = 10 * QUICK_MS;
 const MEGABYTE = 1_000_000;
 
 let server: StandInServer;
 
 beforeAll(async () => {
   server = await createStandInServer({ clientToken: CLIENT_TOKEN });
+  // The first request of a server pays for its warming up, which is not what is timed here.
+  await ask("get/filter_compounds", "");
 });
 afterAll(() => server.close());
 
@@ -30,12 +44,12 @@ const GOOD_QUERY = "WHERE owner_id = 4";
 
 const nested = (depth: number, inner: string) => `${"(".repeat(depth)}${inner}${")".repeat(depth)}`;
 
-describe.each([
-  "get/filter_properties",
-  "get/filter_compounds",
-  "get/filter_developers",
-  "get/filter_payment_plans",
-])("hostile query texts sent to %s", (endpoint) => {
+describe.each<[string, QueryRules]>([
+  ["get/filter_properties", propertyListing.rules],
+  ["get/filter_compounds", compoundListing.rules],
+  ["get/filter_developers", developerListing.rules],
+  ["get/filter_payment_plans", paymentPlanListing.rules],
+])("hostile query texts sent to %s", (endpoint, rules) => {
   it.each([
     ["stacked statements", "WHERE owner_id = 1; DROP TABLE users"],
     ["a statement after a quoted value", "WHERE properties.sell_or_rent = ''; DELETE FROM x; --'"],
@@ -62,10 +76,15 @@ describe.each([
       `WHERE ${nested(10_000, 'developer_name LIKE "%a%"')} AND owner_id = 1`,
     ],
   ])("refuses %s quickly and keeps serving", async (_case, fq) => {
+    const started = performance.now();
+    const reading = parseListingQuery(fq, rules);
+    expect(performance.now() - started).toBeLessThan(QUICK_MS);
+    expect(reading.ok).toBe(false);
+
     const answer = await ask(endpoint, fq);
     expect(answer.status).toBe(400);
-    expect(answer.message).toMatch(/^Invalid query: /);
-    expect(answer.ms).toBeLessThan(QUICK_MS);
+    expect(answer.message).toBe(`Invalid query: ${reading.ok ? "" : reading.reason}`);
+    expect(answer.ms).toBeLessThan(ANSWER_MS);
     expect((await ask(endpoint, endpoint.endsWith("compounds") ? "" : GOOD_QUERY)).status).toBe(
       200,
     );
@@ -74,11 +93,11 @@ describe.each([
 
 // A search the grammar accepts is matched against every record: its pattern must be read once,
 // not once a record (which took seconds), though reading it is more work than refusing a text.
-it("searches a name of 1 MB in well under a second", async () => {
+it("searches a name of 1 MB quickly", async () => {
   const answer = await ask(
     "get/filter_properties",
     `WHERE title LIKE "%${"%a".repeat(MEGABYTE / 2)}%"`,
   );
   expect([answer.status, answer.message]).toEqual([400, "No data"]);
-  expect(answer.ms).toBeLessThan(5 * QUICK_MS);
+  expect(answer.ms).toBeLessThan(ANSWER_MS);
 });

@@ -1,5 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { generateCompoundFilterQuery } from "@/core/utils/func/generate_compound_filter_query";
+import { generateFilterQuery } from "@/core/utils/func/generate_filter_query";
 import {
   compoundListing,
   developerListing,
@@ -128,6 +130,17 @@ describe("accepted query texts", () => {
       properties,
       "WHERE owner_id = 1180591620717411303424",
       { kind: "compare", column: "owner_id", operator: "=", value: 2 ** 70 },
+    ],
+    [
+      "a number of more digits than a double holds",
+      properties,
+      `WHERE properties.price <= ${"9".repeat(400)}`,
+      {
+        kind: "compare",
+        column: "properties.price",
+        operator: "<=",
+        value: Number.POSITIVE_INFINITY,
+      },
     ],
     [
       "a developer's profile",
@@ -595,5 +608,58 @@ describe("evaluation as the database evaluates", () => {
     expect(
       conditionHolds(parsed(`WHERE ${clause}`, properties), row(null, [[column, value]])),
     ).toBe(holds);
+  });
+});
+
+describe.each([
+  ["generateFilterQuery", generateFilterQuery, properties],
+  ["generateCompoundFilterQuery", generateCompoundFilterQuery, compounds],
+])("every text of the client's %s", (_name, build, rules) => {
+  const anyValue = fc.oneof(
+    awkwardText,
+    fc.array(fc.oneof(awkwardText, fc.integer()), { maxLength: 3 }),
+    fc.double(),
+    fc.bigInt({ min: -(10n ** 30n), max: 10n ** 30n }).map(String),
+    fc.record({ lat: fc.double(), lon: fc.double() }),
+    fc.record({
+      southWestLatitude: fc.double({ min: -100, max: 100 }),
+      southWestLongitude: fc.double({ min: -200, max: 200 }),
+      northEastLatitude: fc.double({ min: -100, max: 100 }),
+      northEastLongitude: fc.double({ min: -200, max: 200 }),
+    }),
+  );
+  const keys = [
+    "position",
+    "latlon",
+    "min_price",
+    "max_price",
+    "min_area_size",
+    "max_area_size",
+    "rooms",
+    "floor",
+    "bathrooms",
+    "sell_or_rent",
+    "property_type",
+    "property_view",
+    "property_finishing",
+    "received_date_year",
+    "received_date_month",
+    "building_status",
+    "years_of_installments",
+    "down_payment",
+    "payment_method",
+    "specific_places",
+    "property_types",
+    "unit_types",
+  ];
+
+  it("is read by the stand-in, so that no filter the client sends is answered 400", () => {
+    fc.assert(
+      fc.property(fc.dictionary(fc.constantFrom(...keys), anyValue), (values) => {
+        const text = build(new Map(Object.entries(values)));
+        expect(refusal(text, rules)).toBe("accepted");
+      }),
+      { numRuns: 500 },
+    );
   });
 });

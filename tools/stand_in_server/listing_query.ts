@@ -362,18 +362,21 @@ class Parser {
 
   /**
    * A number in the one text the builders write for it; see the grammar above. A whole number
-   * may have any number of digits; past 2^53 it is compared rounded to the nearest double, which
-   * orders it the same against every stored value, all of which are smaller.
+   * may have any number of digits: past 2^53 it is compared rounded to the nearest double (past
+   * the doubles, as an infinity), which orders it the same against every stored value, all of
+   * which are smaller.
    */
   private number(kind: "integer" | "decimal" | "integer or fraction"): number {
     const start = this.at;
     const text = this.numberText();
     const value = Number(text);
+    if (kind !== "decimal" && INTEGER.test(text)) {
+      return value;
+    }
     if (!Number.isFinite(value)) {
       this.refuse(`number ${text} out of range`, start);
     }
-    const plainDigits = INTEGER.test(text);
-    if (kind === "decimal" ? text === decimalText(value) : plainDigits) {
+    if (kind === "decimal" && text === decimalText(value)) {
       return value;
     }
     if (kind === "integer or fraction" && !Number.isInteger(value) && text === String(value)) {

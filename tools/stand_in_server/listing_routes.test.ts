@@ -9,6 +9,7 @@ import {
   type ServerCompound,
   type ServerProperty,
 } from "./fixtures.ts";
+import { propertyFinishings, propertyUnitTypes, propertyViews } from "./fixtures_listings.ts";
 import { createStandInServer, type StandInServer } from "./server.ts";
 
 const CLIENT_TOKEN = "listing-test-token ";
@@ -203,25 +204,14 @@ describe("property queries", () => {
           (p: ServerProperty) => lower(p.sell_or_rent) === lower(word),
         ] as const,
     ),
-    ...["وحدات سكنية", "وحدات تجارية", "وحدات ادارية", "وحدات طبية", "اراضى", "اخرى"].map(
+    ...propertyUnitTypes.map(
       (type) =>
         ["property_type", [type], (p: ServerProperty) => p.property_unit_type === type] as const,
     ),
-    ...[
-      "شارع رئيسى",
-      "ناصية",
-      "شارع فرعى",
-      "خلفى",
-      "حديقة",
-      "بيسين",
-      "البحر",
-      "النيل",
-      "جولف",
-      "اخرى",
-    ].map(
+    ...propertyViews.map(
       (view) => ["property_view", [view], (p: ServerProperty) => p.property_view === view] as const,
     ),
-    ...["بدون تشطيب", "نصف تشطيب", "لوكس", "سوبر لوكس", "اكسترا لوكس"].map(
+    ...propertyFinishings.map(
       (finishing) =>
         [
           "property_finishing",

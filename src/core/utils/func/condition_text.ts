@@ -5,7 +5,7 @@
  */
 
 /** The keyword that opens every condition text that is not empty. */
-export const KEYWORD = "WHERE ";
+export const WHERE_KEYWORD = "WHERE ";
 const JOINER = " AND ";
 const DECIMAL_INTEGER = /^-?[0-9]+$/;
 const LEADING_ZEROS = /^(-?)0+(?=[0-9])/;
@@ -61,15 +61,15 @@ export function decimalText(value: unknown): string | null {
 
 /** The condition text of a list of clauses: empty without one. */
 export function conditionText(clauses: readonly string[]): string {
-  return clauses.length === 0 ? "" : KEYWORD + clauses.join(JOINER);
+  return clauses.length === 0 ? "" : WHERE_KEYWORD + clauses.join(JOINER);
 }
 
 /** The search of property and compound listings whose title holds the typed text. */
 export function titleLikeCondition(typed: string): string {
-  return `${KEYWORD}title LIKE ${likePattern(typed)}`;
+  return conditionText([`title LIKE ${likePattern(typed)}`]);
 }
 
 /** The search of developers whose name holds the typed text. */
 export function developerNameLikeCondition(typed: string): string {
-  return `${KEYWORD}developer_name LIKE ${likePattern(typed)}`;
+  return conditionText([`developer_name LIKE ${likePattern(typed)}`]);
 }

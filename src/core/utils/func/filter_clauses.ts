@@ -24,16 +24,15 @@ export function conditionFromTable(
 ): string {
   return conditionText(
     rules.flatMap((rule) => {
-      if (!map.has(rule.key)) {
-        return [];
-      }
+      // An absent key reads as undefined, which every clause refuses.
       const clause = clauseOf(rule, map.get(rule.key));
       return clause === null ? [] : [clause];
     }),
   );
 }
 
-const RADIUS_METRES = decimalText(20_000);
+/** 20 km around a chosen place, in metres, written as a decimal. */
+const RADIUS_METRES = "20000.0";
 
 function clauseOf(rule: FilterClauseRule, value: unknown): string | null {
   switch (rule.shape) {

@@ -1,4 +1,4 @@
-import { conditionText, KEYWORD, numberText } from "@/core/utils/func/condition_text";
+import { conditionText, numberText, WHERE_KEYWORD } from "@/core/utils/func/condition_text";
 import { LocalStorageService } from "@/core/utils/local_storage_service";
 import { accountIdOf } from "@/Features/auth/domain/entities/user";
 
@@ -9,7 +9,7 @@ import { accountIdOf } from "@/Features/auth/domain/entities/user";
  * where the condition starts. A text that opens with no condition lists the owner's records.
  */
 export function ownerClause(fq: string, ownerId: number): string {
-  const condition = fq.startsWith(KEYWORD) ? fq.slice(KEYWORD.length) : "";
+  const condition = fq.startsWith(WHERE_KEYWORD) ? fq.slice(WHERE_KEYWORD.length) : "";
   // An id that is not a number counts as no user, as a stored user that cannot be read does.
   const owner = `owner_id = ${numberText(ownerId) ?? "0"}`;
   return conditionText(condition.trim() === "" ? [owner] : [`(${condition})`, owner]);
