@@ -1,4 +1,4 @@
-import { fixtureCompounds, fixtureUsers } from "../tools/stand_in_server/fixtures.ts";
+import { fixtureUsers } from "../tools/stand_in_server/fixtures.ts";
 import type { LogEntry } from "../tools/stand_in_server/request_log.ts";
 import { expect, test } from "./fixtures.ts";
 import type { AppPage } from "./pages/app_page.ts";
@@ -25,13 +25,20 @@ async function keepScreenshot(app: AppPage, name: string) {
   await app.page.screenshot({ path: `reports/screenshots/${name}.png`, fullPage: true });
 }
 
-const places = {
-  ar: { cairo: "القاهرة" },
-  en: { cairo: "Cairo" },
+// Each language finds the one new compound delivered in June 2028 that is paid in cash in that
+// language's word, in a governorate ticked with every place inside it (listed depth first).
+const chosen = {
+  ar: {
+    governorate: "القاهرة",
+    placeIds: ["20", "21", "22", "23", "25", "26", "27", "24"],
+    found: "Blue Lagoon",
+  },
+  en: {
+    governorate: "Giza",
+    placeIds: ["1", "3", "4", "5", "6", "17", "18", "19", "7"],
+    found: 'Lotus "Park" Residence',
+  },
 } as const;
-
-// Every place of Cairo, depth first, as the tree ticks them all with their governorate.
-const cairoPlaces = "compounds.place_id IN ('20', '21', '22', '23', '25', '26', '27', '24')";
 
 for (const language of ["ar", "en"] as const satisfies readonly CatalogueLanguage[]) {
   const cash = catalogueText("cash", language);
@@ -54,26 +61,19 @@ for (const language of ["ar", "en"] as const satisfies readonly CatalogueLanguag
       await filter.segment("anew", language).click();
       await filter.chooseDeliveryTerm(6, 2028, language);
       await filter.checkBox("installment", language).uncheck();
-      await filter.tickPlace(places[language].cairo);
+      const { governorate, placeIds, found } = chosen[language];
+      await filter.tickPlace(governorate);
       await keepScreenshot(app, `compound_filter_chosen_${language}`);
       await expectAccessible(app);
 
       const before = (await standIn.log("get/filter_compounds")).length;
       await filter.showResults(language).click();
-      const wanted = fixtureCompounds.filter(
-        (compound) =>
-          compound.received_date_year === 2028 &&
-          compound.received_date_month === 6 &&
-          [20, 21, 22, 23, 24, 25, 26, 27].includes(compound.place_id),
-      );
-      expect(wanted.map((compound) => compound.title)).toEqual(["Blue Lagoon"]);
       await expect(filter.resultCards()).toHaveCount(1);
-      await expect(
-        app.page.getByRole("article", { name: "Blue Lagoon", exact: true }),
-      ).toBeVisible();
+      await expect(app.page.getByRole("article", { name: found, exact: true })).toBeVisible();
+      const places = `compounds.place_id IN (${placeIds.map((id) => `'${id}'`).join(", ")})`;
       expect(askedFq((await standIn.log("get/filter_compounds")).slice(before))).toEqual([
         "WHERE compounds.received_date_year = 2028 AND compounds.received_date_month = 6 AND " +
-          `compounds.building_status = 'جديد' AND compounds.payment_method = '${cash}' AND ${cairoPlaces}`,
+          `compounds.building_status = 'جديد' AND compounds.payment_method = '${cash}' AND ${places}`,
       ]);
 
       await app.page.goBack();
@@ -81,7 +81,7 @@ for (const language of ["ar", "en"] as const satisfies readonly CatalogueLanguag
       await filter.reset(language);
       await expect(filter.segment("launch", language)).toHaveAttribute("aria-pressed", "true");
       await expect(filter.checkBox("installment", language)).toBeChecked();
-      await expect(filter.place(places[language].cairo)).toHaveAttribute("aria-checked", "false");
+      await expect(filter.place(governorate)).toHaveAttribute("aria-checked", "false");
       await filter.showResults(language).click();
       await expect(filter.resultCards().first()).toBeVisible();
       expect(askedFq(await standIn.log("get/filter_compounds")).at(-1)).toBe(
