@@ -29,11 +29,13 @@ async function keepScreenshot(app: AppPage, name: string) {
 // language's word, in a governorate ticked with every place inside it (listed depth first).
 const chosen = {
   ar: {
+    firstPlace: "الجيزة",
     governorate: "القاهرة",
     placeIds: ["20", "21", "22", "23", "25", "26", "27", "24"],
     found: "Blue Lagoon",
   },
   en: {
+    firstPlace: "Giza",
     governorate: "Giza",
     placeIds: ["1", "3", "4", "5", "6", "17", "18", "19", "7"],
     found: 'Lotus "Park" Residence',
@@ -57,6 +59,20 @@ for (const language of ["ar", "en"] as const satisfies readonly CatalogueLanguag
       await expect(filter.checkBox("installment", language)).toBeChecked();
       await keepScreenshot(app, `compound_filter_${language}`);
       await expectAccessible(app);
+      // The keyboard walks the controls in the order they are shown, the tree as one stop.
+      await filter.segment("launch", language).focus();
+      const stops: (string | null)[] = [];
+      for (let step = 0; step < 5; step += 1) {
+        await app.page.keyboard.press("Tab");
+        stops.push(await app.page.evaluate(() => document.activeElement?.textContent ?? null));
+      }
+      expect(stops).toEqual([
+        catalogueText("anew", language),
+        catalogueText("search_by_name", language),
+        catalogueText("specific_places", language),
+        catalogueText("set_location", language),
+        expect.stringContaining(chosen[language].firstPlace),
+      ]);
 
       await filter.segment("anew", language).click();
       await filter.chooseDeliveryTerm(6, 2028, language);

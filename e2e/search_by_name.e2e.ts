@@ -22,7 +22,7 @@ for (const language of ["ar", "en"] as const) {
     }) => {
       const search = app.search;
       await app.home.open(language, await standIn.mintTokens(PERSONAL_USER_ID));
-      await search.openFilter("properties", language);
+      await app.propertyFilter.openFromHome(language);
       await search.openNameSearch(language);
       const field = search.nameField("search_by_property_name", language);
       await expect(field).toBeFocused();
@@ -63,7 +63,7 @@ for (const language of ["ar", "en"] as const) {
     }) => {
       const search = app.search;
       await app.home.open(language, await standIn.mintTokens(PERSONAL_USER_ID));
-      await search.openFilter("compounds", language);
+      await app.compoundFilter.openFromHome(language);
       await search.openNameSearch(language);
       const field = search.nameField("search_by_compound_name", language);
       await expect(field).toBeFocused();

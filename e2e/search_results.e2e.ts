@@ -52,8 +52,8 @@ for (const language of ["ar", "en"] as const) {
       standIn,
     }) => {
       await app.home.open(language, await standIn.mintTokens(PERSONAL_USER_ID));
-      await app.search.openFilter("properties", language);
-      await app.search.showResultsButton(language).click();
+      await app.propertyFilter.openFromHome(language);
+      await app.propertyFilter.showResults(language).click();
       await expect(app.search.title("results", language)).toBeVisible();
       await expect(app.search.resultCards.first()).toBeVisible();
       await lookAndScan(app, `search_results_${language}`);
@@ -79,10 +79,11 @@ for (const language of ["ar", "en"] as const) {
       app,
       standIn,
     }) => {
-      await standIn.serveManyCompounds(50);
+      // Enough made-up compounds that the opening filter finds more than two pages of them.
+      await standIn.serveManyCompounds(250);
       await app.home.open(language, await standIn.mintTokens(PERSONAL_USER_ID));
-      await app.search.openFilter("compounds", language);
-      await app.search.showResultsButton(language).click();
+      await app.compoundFilter.openFromHome(language);
+      await app.compoundFilter.showResults(language).click();
       await expect(app.search.resultCards).toHaveCount(PAGE_SIZE);
       await lookAndScan(app, `compound_search_results_${language}`);
 

@@ -2,34 +2,15 @@ import { expect, type Locator, type Page } from "@playwright/test";
 import type { StandInControl } from "../../tools/stand_in_server/control_client.ts";
 import { type CatalogueLanguage, catalogueText } from "../support/catalogue.ts";
 
-export type ListingKind = "properties" | "compounds";
-
 /** What the list requests of one endpoint carried, in order: their "fq" and "page" fields. */
 export interface ListAsk {
   fq: string;
   page: string;
 }
 
-/**
- * The search screens reached from the Home tab's search tile: the filter screens' entries to
- * the results and to the searches by name, the result lists and the searches by name.
- */
+/** The screens the filter screens lead to: the result lists and the searches by name. */
 export class SearchPage {
   constructor(readonly page: Page) {}
-
-  /** Opens the filter screen of `kind` from the Home tab's search dialog. */
-  async openFilter(kind: ListingKind, language: CatalogueLanguage): Promise<void> {
-    await this.page.getByRole("button", { name: catalogueText("search_filter", language) }).click();
-    await this.page
-      .getByRole("dialog")
-      .getByRole("button", { name: catalogueText(kind, language) })
-      .click();
-    await expect(this.showResultsButton(language)).toBeVisible();
-  }
-
-  showResultsButton(language: CatalogueLanguage): Locator {
-    return this.page.getByRole("button", { name: catalogueText("show_results", language) });
-  }
 
   /** The filter screen's entry to its search by name. */
   async openNameSearch(language: CatalogueLanguage): Promise<void> {

@@ -2,8 +2,8 @@ import { type ReactNode, useEffect } from "react";
 import { FilterCheckBoxCubit } from "@/Features/search/presentation/manager/cubits/manage_filters_cubits/filter_check_box_cubit";
 import { useS } from "@/generated/localization_scope";
 import { useBloc, useBlocState } from "@/platform/bloc";
+import styles from "./c_payment_method.module.css";
 import { CheckBoxItem } from "./check_box_item";
-import styles from "./compound_filter.module.css";
 import { FilterSection } from "./filter_section";
 
 /**

@@ -6,8 +6,8 @@ import { clearLocation, type LocationTarget } from "./chosen_place";
 import styles from "./filter_location_field.module.css";
 
 /**
- * A filter screen's location field: a tap opens the place search, typing changes only the
- * text, and the clear button takes both the text and the radius away.
+ * A filter screen's location: a tap opens the place search, the cross clears the text with
+ * the radius around it. Typing changes only the text.
  */
 export function FilterLocationField(props: {
   target: LocationTarget;
@@ -22,8 +22,8 @@ export function FilterLocationField(props: {
       suffixButton={
         <button
           type="button"
-          aria-label={s.close}
           className={styles.clear}
+          aria-label={s.close}
           onClick={() => clearLocation(props.target)}
         >
           <MdClose size={20} aria-hidden />
