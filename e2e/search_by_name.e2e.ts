@@ -1,18 +1,8 @@
 import { fixtureUsers } from "../tools/stand_in_server/fixtures.ts";
 import { expect, test } from "./fixtures.ts";
-import type { AppPage } from "./pages/app_page.ts";
-import { seriousAccessibilityViolations } from "./support/accessibility.ts";
 import { catalogueText } from "./support/catalogue.ts";
-import { settled } from "./support/settled.ts";
 
 const PERSONAL_USER_ID = fixtureUsers.personal.user.user_id;
-
-/** Keeps a picture of the settled screen for a person to look at, then scans it. */
-async function lookAndScan(app: AppPage, name: string) {
-  await settled(app.page);
-  await app.page.screenshot({ path: `reports/screenshots/${name}.png` });
-  expect.soft(await seriousAccessibilityViolations(app.page)).toEqual([]);
-}
 
 for (const language of ["ar", "en"] as const) {
   test.describe(`Search by name (${language})`, () => {
@@ -43,7 +33,7 @@ for (const language of ["ar", "en"] as const) {
       await expect(search.hits).toHaveCount(4);
       const last = (await search.asked(standIn, "get/filter_properties")).at(-1);
       expect(last).toEqual({ fq: 'WHERE title LIKE "%شقة%"', page: "1" });
-      await lookAndScan(app, `search_by_property_name_${language}`);
+      expect.soft(await app.search.lookAndScan(`search_by_property_name_${language}`)).toEqual([]);
 
       // From the field the keyboard reaches the clear button, then the hits in order.
       await field.focus();
@@ -88,7 +78,7 @@ for (const language of ["ar", "en"] as const) {
         { kind: "field", name: "pagination", value: "0" },
         expect.objectContaining({ name: "gtoken" }),
       ]);
-      await lookAndScan(app, `search_by_developer_name_${language}`);
+      expect.soft(await app.search.lookAndScan(`search_by_developer_name_${language}`)).toEqual([]);
 
       await search.hits.first().click();
       await expect(app.page.getByRole("heading", { name: "مجموعة الأفق" })).toBeVisible();

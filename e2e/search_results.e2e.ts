@@ -2,9 +2,7 @@ import { fixtureUsers } from "../tools/stand_in_server/fixtures.ts";
 import { expect, test } from "./fixtures.ts";
 import type { AppPage } from "./pages/app_page.ts";
 import type { ListAsk } from "./pages/search_page.ts";
-import { seriousAccessibilityViolations } from "./support/accessibility.ts";
 import type { CatalogueLanguage } from "./support/catalogue.ts";
-import { settled } from "./support/settled.ts";
 
 const PERSONAL_USER_ID = fixtureUsers.personal.user.user_id;
 const PAGE_SIZE = 10;
@@ -21,13 +19,6 @@ const openingQuery = {
     ar: "WHERE compounds.building_status = 'لانش' AND compounds.payment_method IN ('كاش', 'تقسيط')",
   },
 } as const;
-
-/** Keeps a picture of the settled screen for a person to look at, then scans it. */
-async function lookAndScan(app: AppPage, name: string) {
-  await settled(app.page);
-  await app.page.screenshot({ path: `reports/screenshots/${name}.png` });
-  expect.soft(await seriousAccessibilityViolations(app.page)).toEqual([]);
-}
 
 /**
  * Scrolls the results to their end, as often as it takes, until the end notice shows; each
@@ -56,7 +47,7 @@ for (const language of ["ar", "en"] as const) {
       await app.propertyFilter.showResults(language).click();
       await expect(app.search.title("results", language)).toBeVisible();
       await expect(app.search.resultCards.first()).toBeVisible();
-      await lookAndScan(app, `search_results_${language}`);
+      expect.soft(await app.search.lookAndScan(`search_results_${language}`)).toEqual([]);
 
       await pageToEnd(app, language);
       const fq = openingQuery.properties[language];
@@ -85,7 +76,7 @@ for (const language of ["ar", "en"] as const) {
       await app.compoundFilter.openFromHome(language);
       await app.compoundFilter.showResults(language).click();
       await expect(app.search.resultCards).toHaveCount(PAGE_SIZE);
-      await lookAndScan(app, `compound_search_results_${language}`);
+      expect.soft(await app.search.lookAndScan(`compound_search_results_${language}`)).toEqual([]);
 
       await pageToEnd(app, language);
       const fq = openingQuery.compounds[language];

@@ -1,6 +1,8 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import type { StandInControl } from "../../tools/stand_in_server/control_client.ts";
+import { seriousAccessibilityViolations } from "../support/accessibility.ts";
 import { type CatalogueLanguage, catalogueText } from "../support/catalogue.ts";
+import { settled } from "../support/settled.ts";
 
 /** What the list requests of one endpoint carried, in order: their "fq" and "page" fields. */
 export interface ListAsk {
@@ -70,5 +72,15 @@ export class SearchPage {
       };
       return { fq: value("fq"), page: value("page") };
     });
+  }
+
+  /**
+   * Once the screen is settled, keeps a picture of it under `reports/screenshots/` for a person
+   * to look at, and answers its serious accessibility faults.
+   */
+  async lookAndScan(name: string): Promise<string[]> {
+    await settled(this.page);
+    await this.page.screenshot({ path: `reports/screenshots/${name}.png` });
+    return seriousAccessibilityViolations(this.page);
   }
 }
