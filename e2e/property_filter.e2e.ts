@@ -1,3 +1,4 @@
+import type { StandInControl } from "../tools/stand_in_server/control_client.ts";
 import { fixtureProperties, fixtureUsers } from "../tools/stand_in_server/fixtures.ts";
 import { expect, test } from "./fixtures.ts";
 import type { AppPage } from "./pages/app_page.ts";
@@ -28,18 +29,25 @@ function rentedHomes(language: CatalogueLanguage): string[] {
     .map((p) => p.title);
 }
 
+/** The filter screen of a signed-in user, opened from the home page. */
+async function openSignedIn(app: AppPage, standIn: StandInControl, language: CatalogueLanguage) {
+  await app.home.open(language, await standIn.mintTokens(PERSONAL_USER_ID));
+  await app.propertyFilter.openFromHome(language);
+  return app.propertyFilter;
+}
+
 async function lookedAt(app: AppPage, name: string) {
   await settled(app.page);
   await app.page.screenshot({ path: `reports/screenshots/${name}.png`, fullPage: true });
   expect.soft(await seriousAccessibilityViolations(app.page)).toEqual([]);
 }
 
-async function sentQueries(standIn: { log(endpoint: string): Promise<{ parts: unknown[] }[]> }) {
+async function sentQueries(standIn: StandInControl) {
   const entries = await standIn.log("get/filter_properties");
   return entries.flatMap((entry) =>
-    (entry.parts as { kind: string; name: string; value?: string }[])
-      .filter((part) => part.kind === "field" && part.name === "fq")
-      .map((part) => part.value),
+    entry.parts.flatMap((part) =>
+      part.kind === "field" && part.name === "fq" ? [part.value] : [],
+    ),
   );
 }
 
@@ -57,9 +65,7 @@ for (const language of ["ar", "en"] as const satisfies readonly CatalogueLanguag
       app,
       standIn,
     }) => {
-      const filter = app.propertyFilter;
-      await app.home.open(language, await standIn.mintTokens(PERSONAL_USER_ID));
-      await filter.openFromHome(language);
+      const filter = await openSignedIn(app, standIn, language);
       await expect(filter.segment("buy", language)).toHaveAttribute("aria-pressed", "true");
       await lookedAt(app, `property_filter_${language}`);
 
@@ -112,9 +118,7 @@ for (const language of ["ar", "en"] as const satisfies readonly CatalogueLanguag
       app,
       standIn,
     }) => {
-      const filter = app.propertyFilter;
-      await app.home.open(language, await standIn.mintTokens(PERSONAL_USER_ID));
-      await filter.openFromHome(language);
+      const filter = await openSignedIn(app, standIn, language);
       await filter.segment("buy", language).focus();
       const stops: (string | null)[] = [];
       for (let stop = 0; stop < 6; stop += 1) {
