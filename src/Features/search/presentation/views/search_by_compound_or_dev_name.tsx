@@ -1,5 +1,7 @@
 import { type ReactNode, useState } from "react";
+import { AppFontStyles } from "@/core/utils/app_font_styles";
 import { TextEditingController } from "@/core/widgets/text_editing_controller";
+import { TitledPage } from "@/core/widgets/titled_page";
 import { createFetchCompoundsCubit } from "@/Features/compound/presentation/manager/fetch_compounds_cubit/create_fetch_compounds_cubit";
 import { FetchCompoundsCubit } from "@/Features/compound/presentation/manager/fetch_compounds_cubit/fetch_compounds_cubit";
 import { createFetchFilterDevelopersCubit } from "@/Features/compound/presentation/manager/fetch_filter_developers_cubit/create_fetch_filter_developers_cubit";
@@ -8,7 +10,6 @@ import { FilterSelectItemCubit } from "@/Features/search/presentation/manager/cu
 import { useS } from "@/generated/localization_scope";
 import { MultiBlocProvider, provideBloc } from "@/platform/bloc";
 import { SearchByCompoundOrDevNameBody } from "./search_by_compound_or_dev_name_body";
-import { SearchScreenFrame } from "./widgets/search_screen_frame";
 
 /** Finds compounds by title or developers by name; nothing is asked before the user types. */
 export function SearchByCompoundOrDevName(): ReactNode {
@@ -22,9 +23,9 @@ export function SearchByCompoundOrDevName(): ReactNode {
         provideBloc(FetchFilterDevelopersCubit, createFetchFilterDevelopersCubit),
       ]}
     >
-      <SearchScreenFrame title={s.search_by_name}>
+      <TitledPage title={s.search_by_name} titleStyle={AppFontStyles.styleSemiBold20}>
         <SearchByCompoundOrDevNameBody controller={controller} />
-      </SearchScreenFrame>
+      </TitledPage>
     </MultiBlocProvider>
   );
 }

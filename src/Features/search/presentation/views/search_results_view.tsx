@@ -1,10 +1,11 @@
 import type { ReactNode } from "react";
+import { AppFontStyles } from "@/core/utils/app_font_styles";
+import { TitledPage } from "@/core/widgets/titled_page";
 import { createFetchFilterPropertysCubit } from "@/Features/search/presentation/manager/fetch_filter_propertys_cubit/create_fetch_filter_propertys_cubit";
 import { FetchFilterPropertysCubit } from "@/Features/search/presentation/manager/fetch_filter_propertys_cubit/fetch_filter_propertys_cubit";
 import { useS } from "@/generated/localization_scope";
 import { BlocProvider } from "@/platform/bloc";
 import { SearchResultsViewBody } from "./search_results_view_body";
-import { SearchScreenFrame } from "./widgets/search_screen_frame";
 
 /** The properties of a listing query text, fixed for the screen's life; page 1 is asked at once. */
 export function SearchResultsView(props: { fq: string }): ReactNode {
@@ -18,9 +19,9 @@ export function SearchResultsView(props: { fq: string }): ReactNode {
         return cubit;
       }}
     >
-      <SearchScreenFrame title={s.results}>
+      <TitledPage title={s.results} titleStyle={AppFontStyles.styleSemiBold20}>
         <SearchResultsViewBody fq={props.fq} />
-      </SearchScreenFrame>
+      </TitledPage>
     </BlocProvider>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
-import { AppFontStyles, useScreenWidth } from "@/core/utils/app_font_styles";
+import { AppFontStyles } from "@/core/utils/app_font_styles";
 import { LoadingOverlayBlured2 } from "@/core/widgets/loading_overlay_blured2";
+import { TitledPage } from "@/core/widgets/titled_page";
 import { FilterCubit } from "@/Features/search/presentation/manager/cubits/manage_filters_cubits/filter_cubit";
 import { useS } from "@/generated/localization_scope";
 import { useBlocState } from "@/platform/bloc";
@@ -15,19 +16,13 @@ export function FilterScreenFrame(props: {
   bottomBar: ReactNode;
 }): ReactNode {
   const s = useS();
-  const width = useScreenWidth();
   const loading = useBlocState(FilterCubit);
   return (
     <LoadingOverlayBlured2 isLoading={loading}>
-      <div className={styles.page}>
-        <header className={styles.appBar}>
-          <h1 className={styles.title} style={AppFontStyles.styleBold20(width)}>
-            {s.filter}
-          </h1>
-        </header>
+      <TitledPage title={s.filter} titleStyle={AppFontStyles.styleBold20}>
         <main className={styles.scroll}>{props.children}</main>
         <div className={styles.bottomBar}>{props.bottomBar}</div>
-      </div>
+      </TitledPage>
     </LoadingOverlayBlured2>
   );
 }

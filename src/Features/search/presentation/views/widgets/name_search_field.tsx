@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useRef } from "react";
-import { MdClose, MdSearch } from "react-icons/md";
+import { MdSearch } from "react-icons/md";
 import { AppFontStyles, useScreenWidth } from "@/core/utils/app_font_styles";
+import { ClearTextButton } from "@/core/widgets/clear_text_button";
 import {
   type TextEditingController,
   useControllerText,
 } from "@/core/widgets/text_editing_controller";
-import { useS } from "@/generated/localization_scope";
 import styles from "./name_search.module.css";
 
 /** How long after the screen opens the field takes the keyboard focus, in ms. */
@@ -27,7 +27,6 @@ export interface NameSearchFieldProps {
  */
 export function NameSearchField(props: NameSearchFieldProps): ReactNode {
   const { controller } = props;
-  const s = useS();
   const width = useScreenWidth();
   const text = useControllerText(controller);
   const input = useRef<HTMLInputElement>(null);
@@ -56,18 +55,14 @@ export function NameSearchField(props: NameSearchFieldProps): ReactNode {
           props.onChanged(event.target.value);
         }}
       />
-      <button
-        type="button"
-        className={styles.clear}
-        aria-label={s.close}
-        onClick={() => {
+      <ClearTextButton
+        iconSize={22}
+        onClear={() => {
           controller.clear();
           props.onCleared();
           input.current?.focus();
         }}
-      >
-        <MdClose size={22} aria-hidden />
-      </button>
+      />
     </div>
   );
 }
