@@ -1,0 +1,99 @@
+import type { Locator, Page } from "@playwright/test";
+import type {
+  CameraPosition,
+  CameraRest,
+  CameraTarget,
+  GeoBounds,
+  LatLng,
+  MoveCause,
+} from "../../src/platform/map/map_types.ts";
+
+export type HarnessLanguage = "ar" | "en";
+
+/** The test page that shows one map over the stand-in's tiles. */
+export class MapBasePage {
+  constructor(readonly page: Page) {}
+
+  static async open(
+    page: Page,
+    language: HarnessLanguage,
+    extra: { maxZoom?: number; markers?: number } = {},
+  ): Promise<MapBasePage> {
+    const query = new URLSearchParams({ lang: language });
+    for (const [key, value] of Object.entries(extra)) query.set(key, String(value));
+    await page.goto(`/e2e/harness/map.html?${query}`);
+    const map = new MapBasePage(page);
+    await page.waitForFunction(() => window.mapHarness !== undefined);
+    await map.idle();
+    return map;
+  }
+
+  /** The map's own element, the one the map library draws in. */
+  get surface(): Locator {
+    return this.page.locator(".maplibregl-map");
+  }
+
+  get styleSwitch(): Locator {
+    return this.page.getByRole("button", { name: /^(Imagery|Street map)$/ });
+  }
+
+  get attribution(): Locator {
+    return this.page.locator(".maplibregl-ctrl-attrib");
+  }
+
+  marker(number: number): Locator {
+    return this.page.getByRole("button", { name: `Marker ${number}`, exact: true });
+  }
+
+  /** Resolves when the camera is still and every tile in view is drawn. */
+  idle(): Promise<void> {
+    return this.page.evaluate(() => window.mapHarness?.idle());
+  }
+
+  camera(): Promise<CameraPosition | undefined> {
+    return this.page.evaluate(() => window.mapHarness?.camera());
+  }
+
+  cameraAtRest(): Promise<CameraPosition | undefined> {
+    return this.page.evaluate(() => window.mapHarness?.cameraAtRest());
+  }
+
+  bounds(): Promise<GeoBounds | undefined> {
+    return this.page.evaluate(() => window.mapHarness?.bounds());
+  }
+
+  rests(): Promise<CameraRest[]> {
+    return this.page.evaluate(() => window.mapHarness?.rests() ?? []);
+  }
+
+  moveStarts(): Promise<MoveCause[]> {
+    return this.page.evaluate(() => window.mapHarness?.moveStarts() ?? []);
+  }
+
+  taps(): Promise<LatLng[]> {
+    return this.page.evaluate(() => window.mapHarness?.taps() ?? []);
+  }
+
+  async jumpTo(target: CameraTarget): Promise<void> {
+    await this.page.evaluate((to) => window.mapHarness?.jumpTo(to), target);
+  }
+
+  async animateTo(target: CameraTarget, durationMs: number): Promise<void> {
+    await this.page.evaluate(([to, ms]) => window.mapHarness?.animateTo(to, ms), [
+      target,
+      durationMs,
+    ] as const);
+  }
+
+  /** A quick swipe with the mouse, let go while moving, so the map flings on. */
+  async fling(dx: number, dy: number): Promise<void> {
+    const box = await this.surface.boundingBox();
+    if (box === null) throw new Error("The map is not on screen");
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x + dx, y + dy, { steps: 4 });
+    await this.page.mouse.up();
+  }
+}
