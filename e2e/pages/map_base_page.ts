@@ -96,8 +96,10 @@ export class MapBasePage {
     const y = box.y + box.height / 2;
     const steps = 6;
     const input = await this.page.context().newCDPSession(this.page);
-    const touch = (type: string, points: { x: number; y: number }[]) =>
-      input.send("Input.dispatchTouchEvent", { type, touchPoints: points });
+    const touch = (
+      type: "touchStart" | "touchMove" | "touchEnd",
+      points: { x: number; y: number }[],
+    ) => input.send("Input.dispatchTouchEvent", { type, touchPoints: points });
     await touch("touchStart", [{ x, y }]);
     for (let step = 1; step <= steps; step++) {
       await touch("touchMove", [{ x: x + (dx * step) / steps, y: y + (dy * step) / steps }]);
