@@ -139,3 +139,15 @@ test("a tap on a marker is the marker's, a tap beside it the map's", async ({ pa
   await page.mouse.click(box.x + 20, box.y + 20);
   await expect.poll(async () => (await map.taps()).length).toBe(1);
 });
+
+test("on a device without WebGL the map says it cannot start instead of breaking the page", async ({
+  page,
+}) => {
+  // What a browser without WebGL answers when asked for a drawing context.
+  await page.addInitScript(() => {
+    HTMLCanvasElement.prototype.getContext = () => null;
+  });
+  await page.goto("/e2e/harness/map.html?lang=en");
+  await expect(page.getByRole("alert")).toContainText("WebGL");
+  await expect(page.getByRole("button", { name: "Imagery" })).toBeDisabled();
+});
