@@ -2,6 +2,7 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { clampCamera } from "./camera_clamp";
 import type { GeoBounds } from "./map_types";
+import { mercatorX, mercatorY } from "./mercator";
 
 const EGYPT: GeoBounds = {
   south: 21.999990463256836,
@@ -11,15 +12,6 @@ const EGYPT: GeoBounds = {
 };
 const PHONE = { width: 390, height: 844, bearing: 0 };
 const ZOOMS = { min: 5, max: 18 };
-
-function mercatorX(longitude: number): number {
-  return (longitude + 180) / 360;
-}
-
-function mercatorY(latitude: number): number {
-  const phi = (latitude * Math.PI) / 180;
-  return (1 - Math.log(Math.tan(phi) + 1 / Math.cos(phi)) / Math.PI) / 2;
-}
 
 /** The four corners of the turned view, in world pixels at the camera's zoom. */
 function viewCorners(
