@@ -130,6 +130,33 @@ test("a fling rests once, where the map stops, and a programmed move rests at it
   expect(await map.moveStarts()).toEqual(["gesture", "program"]);
 });
 
+test("markers stay on their points as the map pans and zooms", async ({ page }) => {
+  const map = await MapBasePage.open(page, "en", { markers: 3 });
+  const centreOf = async () => {
+    const box = await map.marker(1).boundingBox();
+    if (box === null) throw new Error("The marker is not on screen");
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  const start = await centreOf();
+  const camera = await map.camera();
+  if (camera === undefined) throw new Error("The map has no camera");
+  const east = 0.005;
+  await map.jumpTo({
+    center: { ...camera.center, longitude: camera.center.longitude + east },
+  });
+  const panned = await centreOf();
+  const pixelsPerDegree = (256 * 2 ** 13) / 360;
+  expect(panned.x - start.x).toBeCloseTo(-east * pixelsPerDegree, 0);
+  expect(panned.y).toBeCloseTo(start.y, 0);
+
+  // One zoom closer doubles every marker's distance from the point under the centre.
+  await map.jumpTo({ center: camera.center, zoom: 14 });
+  const surface = await map.surface.boundingBox();
+  if (surface === null) throw new Error("The map is not on screen");
+  const middle = surface.y + surface.height / 2;
+  expect((await centreOf()).y - middle).toBeCloseTo(2 * (start.y - middle), 0);
+});
+
 test("a tap on a marker is the marker's, a tap beside it the map's", async ({ page }) => {
   const map = await MapBasePage.open(page, "ar", { markers: 3 });
   await map.marker(1).click();
