@@ -1,6 +1,7 @@
 import type { GeoBounds } from "../src/platform/map/map_types.ts";
 import { expect, test } from "./fixtures.ts";
 import { MapBasePage } from "./pages/map_base_page.ts";
+import { seriousAccessibilityViolations } from "./support/accessibility.ts";
 
 const STREET_TILE = /^tiles\/street\/(\d+)\/(\d+)\/(\d+)\.png$/;
 const IMAGERY = "tiles/imagery/ArcGIS/rest/services/World_Imagery/MapServer/tile/";
@@ -37,6 +38,7 @@ test("draws street tiles from the stand-in in a left-to-right map inside an Arab
   expect(endpoints).toContain(`tiles/street/13/${START_TILE.x}/${START_TILE.y}.png`);
   expect(endpoints.filter((endpoint) => endpoint.startsWith(IMAGERY))).toEqual([]);
   await page.screenshot({ path: "reports/map_base_ar.png" });
+  expect(await seriousAccessibilityViolations(page)).toEqual([]);
 });
 
 test("the imagery switch asks the imagery server, row before column, and switches back", async ({
@@ -52,6 +54,7 @@ test("the imagery switch asks the imagery server, row before column, and switche
   await expect(map.attribution).toContainText("Esri");
   await expect(map.attribution).not.toContainText("OpenStreetMap");
   await page.screenshot({ path: "reports/map_base_imagery_en.png" });
+  expect(await seriousAccessibilityViolations(page)).toEqual([]);
 
   await map.styleSwitch.click();
   await expect(map.styleSwitch).toHaveText("Imagery");
