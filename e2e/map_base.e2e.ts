@@ -76,6 +76,15 @@ test.describe("the camera stays inside the box", () => {
     });
   }
 
+  test("a turned view in the north-western corner", async ({ page }) => {
+    const map = await MapBasePage.open(page, "en");
+    await map.jumpTo({ center: { latitude: 31.6, longitude: 24.8 }, zoom: 9 });
+    await map.twist(40);
+    const camera = await map.cameraAtRest();
+    expect(Math.abs(camera?.bearing ?? 0)).toBeGreaterThan(10);
+    expect(insideEgypt(await map.bounds())).toBe(true);
+  });
+
   test("drags past the western edge", async ({ page }) => {
     const map = await MapBasePage.open(page, "en");
     await map.jumpTo({ center: { latitude: 31, longitude: 25.5 }, zoom: 8 });
