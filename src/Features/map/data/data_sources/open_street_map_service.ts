@@ -41,14 +41,14 @@ export function geocoderAddress(
 const SEARCH_LIMIT = "20";
 
 /** The public geocoding service's place search, asked directly rather than through the marketplace. */
-export class OpenStreetMapService {
+export const OpenStreetMapService = {
   /**
    * The places of Egypt whose names match the text, in the service's order, named in the
    * language asked. A plain request of its own carries neither the client token nor the access
    * token. Any failure, a body that is not a list of places included, rejects with "Error: "
    * followed by its cause.
    */
-  static async searchPlaces(
+  async searchPlaces(
     query: string,
     languageCode: string,
     source: GeocoderSource = geocoderSource(),
@@ -74,5 +74,5 @@ export class OpenStreetMapService {
     } catch (error) {
       throw new Error(`Error: ${errorText(error)}`);
     }
-  }
-}
+  },
+};
