@@ -5,6 +5,7 @@ import { AppFontStyles, useScreenWidth } from "@/core/utils/app_font_styles";
 import { CustomSearchField } from "@/core/widgets/custom_search_field";
 import { GErrorWidget } from "@/core/widgets/g_error_widget";
 import { TextEditingController } from "@/core/widgets/text_editing_controller";
+import hidden from "@/core/widgets/visually_hidden.module.css";
 import { OpenStreetMapService } from "@/Features/map/data/data_sources/open_street_map_service";
 import type { PlaceMap } from "@/Features/map/domain/entities/place_map";
 import { PlaceSearchCubit } from "@/Features/map/presentation/manager/place_search_cubit/place_search_cubit";
@@ -70,7 +71,8 @@ function SearchPlaceSheetBody(): ReactNode {
 
   return (
     <div className={styles.sheet}>
-      <h2 className={styles.title}>{s.search_places}</h2>
+      {/* The sheet shows no title; its frame is named after this heading. */}
+      <h2 className={hidden.visuallyHidden}>{s.search_places}</h2>
       <CustomSearchField
         ref={input}
         controller={controller}
