@@ -15,7 +15,7 @@ import { BlocProvider, useBloc, useBlocState } from "@/platform/bloc";
 import { useNavigator, useRoute } from "@/platform/navigation";
 import styles from "./search_place_bottom_sheet_widget.module.css";
 
-export type SearchPlacesIn = (query: string, languageCode: string) => Promise<readonly PlaceMap[]>;
+type SearchPlacesIn = (query: string, languageCode: string) => Promise<readonly PlaceMap[]>;
 
 export interface SearchPlaceBottomSheetWidgetProps {
   /** The geocoder's place search unless a test hands in its own. */
