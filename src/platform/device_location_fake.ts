@@ -1,8 +1,4 @@
-import type {
-  DeviceLocation,
-  DevicePosition,
-  PositionRequest,
-} from "@/platform/device_location";
+import type { DeviceLocation, DevicePosition, PositionRequest } from "@/platform/device_location";
 
 /**
  * A location service for tests: `serviceOn` and `switchedOnWhenAsked` set the service's

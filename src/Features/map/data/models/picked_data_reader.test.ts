@@ -1,10 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { NOT_ACCESSIBLE_NAME } from "@/Features/map/domain/entities/picked_data";
-import {
-  pickedDataFromAnswer,
-  placeMapOfPick,
-  suggestionsFromAnswer,
-} from "./picked_data_reader";
+import { pickedDataFromAnswer, placeMapOfPick, suggestionsFromAnswer } from "./picked_data_reader";
 
 const cairo = { latitude: 30.0443879, longitude: 31.2357257 };
 const zamalekAddress = { suburb: "الزمالك", city: "القاهرة", country: "مصر" };
