@@ -56,6 +56,7 @@ export class LocationPickerCubit extends Cubit<LocationPickerState> {
   /** A move asked for before the map was there. */
   #pendingMove: LatLong | undefined;
   #animating = false;
+  #opened = false;
   #picking = false;
   #lookups = 0;
   #searches = 0;
@@ -70,6 +71,9 @@ export class LocationPickerCubit extends Cubit<LocationPickerState> {
 
   /** Goes to the device's position when one can be had; the pin shows once that is settled. */
   async open(): Promise<void> {
+    // A screen's effects may run twice on mounting; the device is asked once.
+    if (this.#opened) return;
+    this.#opened = true;
     try {
       const position = await this.#deps.locate();
       if (this.isClosed) return;
