@@ -3,7 +3,7 @@ import { TextEditingController } from "@/core/widgets/text_editing_controller";
 import type { LocationPickerGeocoder } from "@/Features/map/data/data_sources/location_picker_geocoder";
 import type { LatLong, OSMdata, PickedData } from "@/Features/map/domain/entities/picked_data";
 import { Cubit } from "@/platform/bloc";
-import type { MapController, ZoomRange } from "@/platform/map";
+import type { CameraPosition, MapController, ZoomRange } from "@/platform/map";
 import { fastOutSlowIn } from "./cubic_easing";
 import { LocationPickerState } from "./location_picker_state";
 
@@ -56,6 +56,11 @@ export class LocationPickerCubit extends Cubit<LocationPickerState> {
   /** A move asked for before the map was there. */
   #pendingMove: LatLong | undefined;
   #animating = false;
+  /**
+   * Where the picker's own last move was headed, until a finger moves the map: the map's centre
+   * after such a move is that point through the projection and back, a few digits off.
+   */
+  #moveTarget: LatLong | undefined;
   #opened = false;
   #picking = false;
   #lookups = 0;
@@ -88,10 +93,17 @@ export class LocationPickerCubit extends Cubit<LocationPickerState> {
 
   attachMap(map: MapController): void {
     this.#map = map;
-    this.#stopListening = map.onRest((rest) => {
+    const stopRests = map.onRest((rest) => {
       this.#animating = false;
-      void this.#showAddressOf(rest.camera.center);
+      void this.#showAddressOf(this.#pointAtRest(rest.camera));
     });
+    const stopMoveStarts = map.onMoveStart((cause) => {
+      if (cause === "gesture") this.#moveTarget = undefined;
+    });
+    this.#stopListening = () => {
+      stopRests();
+      stopMoveStarts();
+    };
     const pending = this.#pendingMove;
     this.#pendingMove = undefined;
     if (pending !== undefined) this.#moveTo(pending, CLOSE_UP_ZOOM);
@@ -147,7 +159,7 @@ export class LocationPickerCubit extends Cubit<LocationPickerState> {
     safeEmit(this, this.state.copyWith({ loading: true }));
     try {
       const map = this.#map;
-      const point = map === undefined ? this.#centre : (await map.cameraAtRest()).center;
+      const point = map === undefined ? this.#centre : this.#pointAtRest(await map.cameraAtRest());
       const picked = await this.#deps.geocoder.reverse(point, FINEST_LOOKUP_ZOOM);
       if (!this.isClosed) this.#deps.onPick(picked);
     } catch (error) {
@@ -178,18 +190,24 @@ export class LocationPickerCubit extends Cubit<LocationPickerState> {
       return;
     }
     this.#animating = true;
+    this.#moveTarget = center;
     map.animateTo(
       { center: { latitude: center.latitude, longitude: center.longitude }, zoom },
       { durationMs: this.#settings.moveDurationMs, easing: fastOutSlowIn },
     );
   }
 
+  #pointAtRest(camera: CameraPosition): LatLong {
+    return this.#moveTarget ?? camera.center;
+  }
+
   #zoomBy(step: number): void {
     const map = this.#map;
     if (map === undefined) return;
-    const { center, zoom } = map.camera();
+    const camera = map.camera();
+    const { zoom } = camera;
     const { min, max } = this.#settings.zoomRange;
-    this.#moveTo(center, Math.min(max, Math.max(min, zoom + step)));
+    this.#moveTo(this.#pointAtRest(camera), Math.min(max, Math.max(min, zoom + step)));
   }
 
   async #showAddressOf(point: LatLong): Promise<void> {

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { MdClose, MdLocationPin, MdMyLocation, MdZoomIn, MdZoomOut } from "react-icons/md";
 import { LocaleCubit } from "@/core/cubits/locale_cubit/locale_cubit";
 import { AppFontStyles, useScreenWidth } from "@/core/utils/app_font_styles";
@@ -28,6 +28,7 @@ export interface MapLocationPickerProps {
 }
 
 const PRIMARY = "#11a6a1";
+const MAP_PLACE = { position: "absolute", inset: 0 } as const;
 const BUTTON_INK = "#464343";
 
 /**
@@ -63,22 +64,28 @@ function PickerBody(props: MapLocationPickerProps): ReactNode {
   const cubit = useBloc(LocationPickerCubit);
   const { loading } = useBlocState(LocationPickerCubit);
   const { settings } = props;
+  const [mapShown, setMapShown] = useState(false);
 
   useEffect(() => {
     void cubit.open();
   }, [cubit]);
 
   return (
-    <div className={styles.picker}>
+    // Busy until the map can be moved, for assistive technology and for tests alike.
+    <div className={styles.picker} aria-busy={!mapShown}>
       <MapSurface
-        className={styles.map}
+        // Inline, so the map library's own stylesheet, which arrives later, cannot undo it.
+        style={MAP_PLACE}
         options={{
           tileServers: { street: props.tileServer, imagery: props.tileServer },
           center: settings.centre,
           zoom: settings.initialZoom,
           zoomRange: settings.zoomRange,
         }}
-        onReady={(map) => cubit.attachMap(map)}
+        onReady={(map) => {
+          cubit.attachMap(map);
+          setMapShown(true);
+        }}
         onFailure={props.onError}
       />
       {loading ? (
