@@ -85,15 +85,26 @@ export class MapBasePage {
     ] as const);
   }
 
-  /** A quick swipe with the mouse, let go while moving, so the map flings on. */
+  /**
+   * A quick swipe of one finger, let go while still moving so the map flings on. Sent as touch
+   * input through the browser's own input channel, as a phone's screen sends it.
+   */
   async fling(dx: number, dy: number): Promise<void> {
     const box = await this.surface.boundingBox();
     if (box === null) throw new Error("The map is not on screen");
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
-    await this.page.mouse.move(x, y);
-    await this.page.mouse.down();
-    await this.page.mouse.move(x + dx, y + dy, { steps: 4 });
-    await this.page.mouse.up();
+    const steps = 6;
+    const input = await this.page.context().newCDPSession(this.page);
+    const touch = (
+      type: "touchStart" | "touchMove" | "touchEnd",
+      points: { x: number; y: number }[],
+    ) => input.send("Input.dispatchTouchEvent", { type, touchPoints: points });
+    await touch("touchStart", [{ x, y }]);
+    for (let step = 1; step <= steps; step++) {
+      await touch("touchMove", [{ x: x + (dx * step) / steps, y: y + (dy * step) / steps }]);
+    }
+    await touch("touchEnd", []);
+    await input.detach();
   }
 }

@@ -1,3 +1,4 @@
+import { mercatorX, mercatorY } from "@/platform/map/mercator";
 import { encodePng } from "./pictures.ts";
 import { GLYPH_GAP, GLYPH_HEIGHT, GLYPH_WIDTH, glyph, textWidth } from "./tile_font.ts";
 
@@ -93,13 +94,11 @@ function streetWidth(worldPixel: number, zoom: number): number {
 }
 
 function worldX(longitude: number, zoom: number): number {
-  return ((longitude + 180) / 360) * TILE_SIZE * 2 ** zoom;
+  return mercatorX(longitude) * TILE_SIZE * 2 ** zoom;
 }
 
 function worldY(latitude: number, zoom: number): number {
-  const phi = (latitude * Math.PI) / 180;
-  const mercator = Math.log(Math.tan(phi) + 1 / Math.cos(phi));
-  return ((1 - mercator / Math.PI) / 2) * TILE_SIZE * 2 ** zoom;
+  return mercatorY(latitude) * TILE_SIZE * 2 ** zoom;
 }
 
 /** Whether the stand-in has this tile: inside the zoom range and touching the fixture area. */

@@ -1,4 +1,5 @@
 import type { GeoBounds, LatLng, ZoomRange } from "./map_types";
+import { latitudeOf, longitudeOf, mercatorX, mercatorY } from "./mercator";
 
 /** Pixels of the world's width at zoom 0, as tile pyramids of 256-pixel tiles count them. */
 const WORLD_PIXELS_AT_ZOOM_0 = 256;
@@ -14,19 +15,6 @@ export interface Viewport {
 export interface CenterZoom {
   readonly center: LatLng;
   readonly zoom: number;
-}
-
-function mercatorX(longitude: number): number {
-  return (longitude + 180) / 360;
-}
-
-function mercatorY(latitude: number): number {
-  const phi = (latitude * Math.PI) / 180;
-  return (1 - Math.log(Math.tan(phi) + 1 / Math.cos(phi)) / Math.PI) / 2;
-}
-
-function latitudeOf(y: number): number {
-  return (Math.atan(Math.sinh(Math.PI * (1 - 2 * y))) * 180) / Math.PI;
 }
 
 /** Keeps `value` in [low, high]; a range too narrow to hold anything gives its middle. */
@@ -65,5 +53,5 @@ export function clampCamera(
   const halfY = reachY / 2 / (WORLD_PIXELS_AT_ZOOM_0 * 2 ** zoom);
   const x = within(mercatorX(camera.center.longitude), left + halfX, right - halfX);
   const y = within(mercatorY(camera.center.latitude), top + halfY, bottom - halfY);
-  return { center: { latitude: latitudeOf(y), longitude: x * 360 - 180 }, zoom };
+  return { center: { latitude: latitudeOf(y), longitude: longitudeOf(x) }, zoom };
 }

@@ -130,10 +130,12 @@ class MapLibreController implements MapController {
     target: CameraTarget,
     animation: { readonly durationMs: number; readonly easing?: (progress: number) => number },
   ): void {
+    const { durationMs, easing } = animation;
+    // Left out rather than undefined when not given: an undefined easing replaces the default.
     this.map.easeTo({
       ...this.#cameraOptions(target),
-      duration: animation.durationMs,
-      easing: animation.easing,
+      duration: durationMs,
+      ...(easing === undefined ? {} : { easing }),
     });
   }
 
