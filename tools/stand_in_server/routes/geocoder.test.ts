@@ -1,19 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { StandInControl } from "../control_client.ts";
-import { createStandInServer, type StandInServer } from "../server.ts";
+import { describe, expect, it } from "vitest";
+import { withStandInServer } from "@/test_support/stand_in";
 
-let server: StandInServer;
-let control: StandInControl;
-
-beforeAll(async () => {
-  server = await createStandInServer({ clientToken: "token " });
-  control = new StandInControl(server.url, server.controlToken);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const standIn = withStandInServer();
 
 async function ask(path: "search" | "reverse", query: Record<string, string>) {
-  const answer = await fetch(`${server.url}geocoder/${path}?${new URLSearchParams(query)}`);
+  const answer = await fetch(`${standIn.url}geocoder/${path}?${new URLSearchParams(query)}`);
   const text = await answer.text();
   let body: unknown = text;
   try {
@@ -124,7 +115,7 @@ describe("the geocoder's search", () => {
   });
 
   it("refuses a key given twice", async () => {
-    const answer = await fetch(`${server.url}geocoder/search?q=cairo&q=giza&format=json`);
+    const answer = await fetch(`${standIn.url}geocoder/search?q=cairo&q=giza&format=json`);
     expect(answer.status).toBe(400);
   });
 });
@@ -163,7 +154,7 @@ describe("the geocoder's reverse lookup", () => {
     expect((await reverse({ lat: "33.5", lon: "30.0" })).body).toEqual({
       error: "Unable to geocode",
     });
-    await control.forgetAddressAt({ lat: 30.0612, lon: 31.219 });
+    await standIn.control.forgetAddressAt({ lat: 30.0612, lon: 31.219 });
     expect((await reverse(nearZamalek)).body).toEqual({ error: "Unable to geocode" });
     expect((await reverse({ lat: "29.9602", lon: "31.2569" })).body).toEqual(
       expect.objectContaining({ name: "المعادي" }),
@@ -182,10 +173,10 @@ describe("the geocoder's reverse lookup", () => {
 
 describe("the geocoder's test controls", () => {
   it("troubles the next answers of one path, in order, then answers as before", async () => {
-    await control.troubleGeocoder({ path: "search", answer: "empty", count: 2 });
-    await control.troubleGeocoder({ path: "search", answer: "error" });
-    await control.troubleGeocoder({ path: "search", answer: "malformed" });
-    await control.troubleGeocoder({ path: "reverse", answer: "empty" });
+    await standIn.control.troubleGeocoder({ path: "search", answer: "empty", count: 2 });
+    await standIn.control.troubleGeocoder({ path: "search", answer: "error" });
+    await standIn.control.troubleGeocoder({ path: "search", answer: "malformed" });
+    await standIn.control.troubleGeocoder({ path: "reverse", answer: "empty" });
     const answers = [];
     for (let i = 0; i < 5; i++) answers.push(await search({ q: "Maadi" }));
     expect(
@@ -207,9 +198,9 @@ describe("the geocoder's test controls", () => {
   });
 
   it("forgets troubles and points at a reset", async () => {
-    await control.troubleGeocoder({ path: "search", answer: "error" });
-    await control.forgetAddressAt({ lat: 29.9602, lon: 31.2569 });
-    await control.reset();
+    await standIn.control.troubleGeocoder({ path: "search", answer: "error" });
+    await standIn.control.forgetAddressAt({ lat: 29.9602, lon: 31.2569 });
+    await standIn.control.reset();
     expect((await search({ q: "Maadi" })).status).toBe(200);
     expect((await reverse({ lat: "29.9602", lon: "31.2569" })).body).toEqual(
       expect.objectContaining({ name: "المعادي" }),
@@ -222,13 +213,13 @@ describe("the geocoder's test controls", () => {
     ["a count past 100", { path: "search", answer: "empty", count: 101 }],
     ["an unknown key", { path: "search", answer: "empty", sticky: true }],
   ])("refuses %s", async (_case, trouble) => {
-    await expect(control.troubleGeocoder(trouble as never)).rejects.toThrow("400");
+    await expect(standIn.control.troubleGeocoder(trouble as never)).rejects.toThrow("400");
   });
 
   it.each([
     ["a latitude past the pole", { lat: 91, lon: 31 }],
     ["a longitude as text", { lat: 30, lon: "31" }],
   ])("refuses a point with %s", async (_case, point) => {
-    await expect(control.forgetAddressAt(point as never)).rejects.toThrow("400");
+    await expect(standIn.control.forgetAddressAt(point as never)).rejects.toThrow("400");
   });
 });

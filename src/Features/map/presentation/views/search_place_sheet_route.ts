@@ -17,7 +17,10 @@ const SHEET_BACKGROUND = "#f6f8fa";
  * Opens the place search as a sheet that may take the whole height; settles with the chosen
  * place, or undefined when the sheet was dismissed.
  */
-export function openSearchPlaceSheet(stack: PageStack): Promise<PlaceMap | undefined> {
+export async function openSearchPlaceSheet(stack: PageStack): Promise<PlaceMap | undefined> {
+  // The sheet's frame is named after the heading it holds when it opens, so the code comes in
+  // first. Should it fail to arrive, the sheet opens all the same and asks for it again.
+  await searchPlaceSheet.preload().catch(() => undefined);
   return stack.showModalBottomSheet<PlaceMap>(searchPlaceSheet.element(), {
     scrollControlled: true,
     background: SHEET_BACKGROUND,

@@ -5,6 +5,7 @@ import { AppFontStyles, useScreenWidth } from "@/core/utils/app_font_styles";
 import { CustomSearchField } from "@/core/widgets/custom_search_field";
 import { GErrorWidget } from "@/core/widgets/g_error_widget";
 import { TextEditingController } from "@/core/widgets/text_editing_controller";
+import hidden from "@/core/widgets/visually_hidden.module.css";
 import { OpenStreetMapService } from "@/Features/map/data/data_sources/open_street_map_service";
 import type { PlaceMap } from "@/Features/map/domain/entities/place_map";
 import { PlaceSearchCubit } from "@/Features/map/presentation/manager/place_search_cubit/place_search_cubit";
@@ -14,7 +15,7 @@ import { BlocProvider, useBloc, useBlocState } from "@/platform/bloc";
 import { useNavigator, useRoute } from "@/platform/navigation";
 import styles from "./search_place_bottom_sheet_widget.module.css";
 
-export type SearchPlacesIn = (query: string, languageCode: string) => Promise<readonly PlaceMap[]>;
+type SearchPlacesIn = (query: string, languageCode: string) => Promise<readonly PlaceMap[]>;
 
 export interface SearchPlaceBottomSheetWidgetProps {
   /** The geocoder's place search unless a test hands in its own. */
@@ -70,7 +71,8 @@ function SearchPlaceSheetBody(): ReactNode {
 
   return (
     <div className={styles.sheet}>
-      <h2 className={styles.title}>{s.search_places}</h2>
+      {/* The sheet shows no title; its frame is named after this heading. */}
+      <h2 className={hidden.visuallyHidden}>{s.search_places}</h2>
       <CustomSearchField
         ref={input}
         controller={controller}
