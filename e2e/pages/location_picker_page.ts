@@ -45,12 +45,15 @@ export class LocationPickerPage {
     return this.page.getByRole("button", { name });
   }
 
-  /** Drags the map by a slow hand, so it rests where the finger lets go. */
+  /**
+   * Drags the map by a slow hand, so it rests about where the finger lets go; the drag runs
+   * across the middle, so the finger stays on the screen.
+   */
   async pan(dx: number, dy: number): Promise<void> {
     const box = await this.page.locator(".maplibregl-canvas").boundingBox();
     if (box === null) throw new Error("The map is not on screen");
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
+    const x = box.x + (box.width - dx) / 2;
+    const y = box.y + (box.height - dy) / 2;
     await this.page.mouse.move(x, y);
     await this.page.mouse.down();
     await this.page.mouse.move(x + dx, y + dy, { steps: 30 });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { LatLong, PickedData } from "@/Features/map/domain/entities/picked_data";
-import { FakeMapController } from "@/test_support/fake_map_controller";
+import { MovingFakeMap } from "@/test_support/moving_fake_map";
 import { pickedAt, ScriptedLocationGeocoder } from "@/test_support/scripted_location_geocoder";
 import { LocationPickerCubit, lookupZoom } from "./location_picker_cubit";
 
@@ -29,7 +29,7 @@ function picker(locate: () => Promise<LatLong> = () => Promise.reject(new Error(
 async function openedOnMap(center: LatLong = DEFAULT_CENTRE, zoom = 11) {
   const parts = picker();
   await parts.cubit.open();
-  const map = new FakeMapController(center, zoom);
+  const map = new MovingFakeMap(center, zoom);
   parts.cubit.attachMap(map);
   return { ...parts, map };
 }
@@ -58,7 +58,7 @@ describe("the point a pick takes", () => {
   ])("is %s", async (_case, withMap, expected) => {
     const { cubit, geocoder } = picker();
     await cubit.open();
-    if (withMap) cubit.attachMap(new FakeMapController(zamalek, 14));
+    if (withMap) cubit.attachMap(new MovingFakeMap(zamalek, 14));
     const picked = cubit.setLocation();
     await vi.waitFor(() => expect(geocoder.lookup(-1).ask).toEqual({ point: expected, zoom: 18 }));
     await geocoder.lookup(-1).answer(pickedAt(expected, "x"));
@@ -72,7 +72,7 @@ describe("the point a pick takes", () => {
     const picked = cubit.setLocation();
     await Promise.resolve();
     expect(geocoder.lookups).toHaveLength(0);
-    map.rest();
+    map.settle();
     await vi.waitFor(() => expect(geocoder.lookups.map((l) => l.ask.point)).toContainEqual(maadi));
     const pick = geocoder.lookups.findLast((l) => l.ask.zoom === 18 && l.ask.point === maadi);
     await pick?.answer(pickedAt(maadi, "المعادي"));
@@ -85,7 +85,7 @@ describe("the point a pick takes", () => {
     await cubit.open();
     expect(cubit.state.loading).toBe(false);
     expect(geocoder.lookup(0).ask).toEqual({ point: zamalek, zoom: 18 });
-    const map = new FakeMapController(DEFAULT_CENTRE, 11);
+    const map = new MovingFakeMap(DEFAULT_CENTRE, 11);
     cubit.attachMap(map);
     expect(map.moves).toEqual([{ target: { center: zamalek, zoom: 18 }, durationMs: 2000 }]);
   });
@@ -95,7 +95,7 @@ describe("the address under the pin", () => {
   it("follows each move that ends, asking at the zoom on screen", async () => {
     const { cubit, geocoder, map } = await openedOnMap();
     map.startMove({ center: zamalek, zoom: 12.6 });
-    map.rest();
+    map.settle();
     expect(geocoder.lookup(0).ask).toEqual({ point: zamalek, zoom: 13 });
     await geocoder.lookup(0).answer(pickedAt(zamalek, "الزمالك"));
     expect(cubit.searchText.text).toBe("الزمالك");
@@ -104,9 +104,9 @@ describe("the address under the pin", () => {
   it("shows the latest point's address, never a late one for a point the map has left", async () => {
     const { cubit, geocoder, map } = await openedOnMap();
     map.startMove({ center: zamalek });
-    map.rest();
+    map.settle();
     map.startMove({ center: maadi });
-    map.rest();
+    map.settle();
     await geocoder.lookup(1).answer(pickedAt(maadi, "المعادي"));
     await geocoder.lookup(0).answer(pickedAt(zamalek, "الزمالك"));
     expect(cubit.searchText.text).toBe("المعادي");
@@ -114,9 +114,9 @@ describe("the address under the pin", () => {
 
   it("reports a failed lookup and keeps the address shown", async () => {
     const { cubit, geocoder, map, reported } = await openedOnMap();
-    map.rest();
+    map.settle();
     await geocoder.lookup(0).answer(pickedAt(DEFAULT_CENTRE, "القاهرة"));
-    map.rest();
+    map.settle();
     await geocoder.lookup(1).fail(new Error("status 503"));
     expect(cubit.searchText.text).toBe("القاهرة");
     expect(reported.map(String)).toEqual(["Error: refused", "Error: status 503"]);
@@ -181,7 +181,7 @@ describe("the buttons", () => {
     const { cubit } = picker(() => new Promise((resolve) => (arrive = resolve)));
     void cubit.open();
     arrive(zamalek);
-    const map = new FakeMapController();
+    const map = new MovingFakeMap(DEFAULT_CENTRE, 11);
     cubit.attachMap(map);
     const first = cubit.goToMyLocation();
     expect(cubit.state.locating).toBe(true);

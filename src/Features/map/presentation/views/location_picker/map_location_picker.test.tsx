@@ -6,11 +6,11 @@ import { NOT_ACCESSIBLE_NAME, type PickedData } from "@/Features/map/domain/enti
 import { LocalizationScope } from "@/generated/localization_scope";
 import { BlocProvider } from "@/platform/bloc";
 import { MemoryPreferences } from "@/platform/preferences_fake";
-import { FakeMapController } from "@/test_support/fake_map_controller";
+import { MovingFakeMap } from "@/test_support/moving_fake_map";
 import { pickedAt, ScriptedLocationGeocoder } from "@/test_support/scripted_location_geocoder";
 import { MapLocationPicker } from "./map_location_picker";
 
-const map = vi.hoisted(() => ({ current: undefined as FakeMapController | undefined }));
+const map = vi.hoisted(() => ({ current: undefined as MovingFakeMap | undefined }));
 
 // The page has no WebGL: the map the picker opens is a fake one, everything above it is real.
 vi.mock("@/platform/map/load_map", () => ({
@@ -25,7 +25,7 @@ const zamalek = { latitude: 30.0609, longitude: 31.2197 };
 const maadi = { latitude: 29.9602, longitude: 31.2569 };
 
 async function openPicker() {
-  const fakeMap = new FakeMapController(CAIRO, 11);
+  const fakeMap = new MovingFakeMap(CAIRO, 11);
   map.current = fakeMap;
   const geocoder = new ScriptedLocationGeocoder();
   const picks: PickedData[] = [];
@@ -67,9 +67,9 @@ describe("MapLocationPicker", () => {
     const { fakeMap, geocoder, field } = await openPicker();
     act(() => {
       fakeMap.startMove({ center: zamalek });
-      fakeMap.rest();
+      fakeMap.settle();
       fakeMap.startMove({ center: maadi });
-      fakeMap.rest();
+      fakeMap.settle();
     });
     await act(() => geocoder.lookup(1).answer(pickedAt(maadi, "المعادي، القاهرة")));
     await act(() => geocoder.lookup(0).answer(pickedAt(zamalek, "الزمالك، القاهرة")));
@@ -81,7 +81,7 @@ describe("MapLocationPicker", () => {
     act(() => fakeMap.startMove({ center: maadi, zoom: 14 }));
     fireEvent.click(screen.getByRole("button", { name: "Set Location" }));
     expect(screen.getByRole("progressbar")).toBeTruthy();
-    act(() => fakeMap.rest());
+    act(() => fakeMap.settle());
     // The rest asks for the field's address first, then the pick asks for its own.
     await vi.waitFor(() => expect(geocoder.lookups).toHaveLength(2));
     expect(geocoder.lookup(1).ask).toEqual({ point: maadi, zoom: 18 });

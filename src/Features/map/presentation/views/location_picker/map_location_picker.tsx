@@ -29,7 +29,11 @@ export interface MapLocationPickerProps {
 
 const PRIMARY = "#11a6a1";
 const MAP_PLACE = { position: "absolute", inset: 0 } as const;
-const BUTTON_INK = "#464343";
+/**
+ * A shade darker than the text colour of the rest of the app: on the primary colour, that grey
+ * reads at 3.2 to 1, too faint for a label of this size; this one reads at 4.8 to 1.
+ */
+const BUTTON_INK = "#2b2929";
 
 /**
  * The icon buttons' names for assistive technology; they show no text, and the catalogue has
@@ -125,7 +129,7 @@ function PickerSearch(): ReactNode {
           value={text}
           placeholder={s.search_places}
           aria-label={s.search_places}
-          style={AppFontStyles.styleRegular16(width)}
+          style={AppFontStyles.styleMedium20(width)}
           onChange={(event) => cubit.textTyped(event.target.value)}
         />
         <button
