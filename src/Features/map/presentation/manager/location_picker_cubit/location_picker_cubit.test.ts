@@ -1,8 +1,9 @@
+import fc from "fast-check";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { LatLong, PickedData } from "@/Features/map/domain/entities/picked_data";
 import { MovingFakeMap } from "@/test_support/moving_fake_map";
 import { pickedAt, ScriptedLocationGeocoder } from "@/test_support/scripted_location_geocoder";
-import { LocationPickerCubit, lookupZoom } from "./location_picker_cubit";
+import { fastOutSlowIn, LocationPickerCubit, lookupZoom } from "./location_picker_cubit";
 
 const DEFAULT_CENTRE = { latitude: 30.0443879, longitude: 31.2357257 };
 const zamalek = { latitude: 30.0609, longitude: 31.2197 };
@@ -48,6 +49,23 @@ describe("lookupZoom", () => {
     [true, 5.3, 18],
   ])("busy %s at zoom %s asks at %s", (busy, zoom, asked) => {
     expect(lookupZoom(busy, zoom)).toBe(asked);
+  });
+});
+
+describe("fastOutSlowIn", () => {
+  it("starts and ends with the move and never goes back", () => {
+    expect([fastOutSlowIn(0), fastOutSlowIn(1)]).toEqual([0, 1]);
+    fc.assert(
+      fc.property(
+        fc.double({ min: 0, max: 1, noNaN: true }),
+        fc.double({ min: 0, max: 1, noNaN: true }),
+        (a, b) => {
+          expect(fastOutSlowIn(Math.min(a, b))).toBeLessThanOrEqual(
+            fastOutSlowIn(Math.max(a, b)) + 1e-9,
+          );
+        },
+      ),
+    );
   });
 });
 

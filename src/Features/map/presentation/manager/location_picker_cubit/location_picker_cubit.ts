@@ -1,10 +1,10 @@
+import { cubicCurve } from "@/core/speed_dial/animation_controller";
 import { safeEmit } from "@/core/utils/cubit_ext";
 import { TextEditingController } from "@/core/widgets/text_editing_controller";
 import type { LocationPickerGeocoder } from "@/Features/map/data/data_sources/location_picker_geocoder";
 import type { LatLong, OSMdata, PickedData } from "@/Features/map/domain/entities/picked_data";
 import { Cubit } from "@/platform/bloc";
 import type { CameraPosition, MapController, ZoomRange } from "@/platform/map";
-import { fastOutSlowIn } from "./cubic_easing";
 import { LocationPickerState } from "./location_picker_state";
 
 /** How the picker behaves; the screen gives the app's values. */
@@ -31,6 +31,8 @@ export const FINEST_LOOKUP_ZOOM = 18;
 /** The zoom of every move to a chosen point. */
 const CLOSE_UP_ZOOM = 18;
 const SEARCH_DELAY_MS = 500;
+/** Quick to start, slow to settle: the curve of the picker's map moves. */
+export const fastOutSlowIn = cubicCurve(0.4, 0, 0.2, 1);
 
 /**
  * The whole zoom a lookup asks at: while the picker opens, picks or moves the map itself the
