@@ -4,6 +4,7 @@ import { LocaleCubit } from "@/core/cubits/locale_cubit/locale_cubit";
 import { AppFontStyles, useScreenWidth } from "@/core/utils/app_font_styles";
 import { CircularProgressIndicator } from "@/core/widgets/circular_progress_indicator";
 import { useControllerText } from "@/core/widgets/text_editing_controller";
+import hidden from "@/core/widgets/visually_hidden.module.css";
 import type { LocationPickerGeocoder } from "@/Features/map/data/data_sources/location_picker_geocoder";
 import type { LatLong, PickedData } from "@/Features/map/domain/entities/picked_data";
 import {
@@ -65,6 +66,7 @@ export function MapLocationPicker(props: MapLocationPickerProps): ReactNode {
 }
 
 function PickerBody(props: MapLocationPickerProps): ReactNode {
+  const s = useS();
   const cubit = useBloc(LocationPickerCubit);
   const { loading } = useBlocState(LocationPickerCubit);
   const { settings } = props;
@@ -77,6 +79,8 @@ function PickerBody(props: MapLocationPickerProps): ReactNode {
   return (
     // Busy until the map can be moved, for assistive technology and for tests alike.
     <div className={styles.picker} aria-busy={!mapShown}>
+      {/* The screen shows no title bar; this names it for assistive technology. */}
+      <h1 className={hidden.visuallyHidden}>{s.pick_on_map}</h1>
       <MapSurface
         // Inline, so the map library's own stylesheet, which arrives later, cannot undo it.
         style={MAP_PLACE}
