@@ -1,6 +1,7 @@
 import type { GeoBounds } from "../src/platform/map/map_types.ts";
 import { expect, test } from "./fixtures.ts";
 import { MapBasePage } from "./pages/map_base_page.ts";
+import { seriousAccessibilityViolations } from "./support/accessibility.ts";
 
 const STREET_TILE = /^tiles\/street\/(\d+)\/(\d+)\/(\d+)\.png$/;
 const IMAGERY = "tiles/imagery/ArcGIS/rest/services/World_Imagery/MapServer/tile/";
@@ -37,6 +38,7 @@ test("draws street tiles from the stand-in in a left-to-right map inside an Arab
   expect(endpoints).toContain(`tiles/street/13/${START_TILE.x}/${START_TILE.y}.png`);
   expect(endpoints.filter((endpoint) => endpoint.startsWith(IMAGERY))).toEqual([]);
   await page.screenshot({ path: "reports/map_base_ar.png" });
+  expect(await seriousAccessibilityViolations(page)).toEqual([]);
 });
 
 test("the imagery switch asks the imagery server, row before column, and switches back", async ({
@@ -52,6 +54,7 @@ test("the imagery switch asks the imagery server, row before column, and switche
   await expect(map.attribution).toContainText("Esri");
   await expect(map.attribution).not.toContainText("OpenStreetMap");
   await page.screenshot({ path: "reports/map_base_imagery_en.png" });
+  expect(await seriousAccessibilityViolations(page)).toEqual([]);
 
   await map.styleSwitch.click();
   await expect(map.styleSwitch).toHaveText("Imagery");
@@ -72,6 +75,15 @@ test.describe("the camera stays inside the box", () => {
       expect((await map.camera())?.zoom).toBeGreaterThanOrEqual(5);
     });
   }
+
+  test("a turned view in the north-western corner", async ({ page }) => {
+    const map = await MapBasePage.open(page, "en");
+    await map.jumpTo({ center: { latitude: 31.6, longitude: 24.8 }, zoom: 9 });
+    await map.twist(40);
+    const camera = await map.cameraAtRest();
+    expect(Math.abs(camera?.bearing ?? 0)).toBeGreaterThan(10);
+    expect(insideEgypt(await map.bounds())).toBe(true);
+  });
 
   test("drags past the western edge", async ({ page }) => {
     const map = await MapBasePage.open(page, "en");
@@ -128,6 +140,33 @@ test("a fling rests once, where the map stops, and a programmed move rests at it
     .poll(async () => (await map.rests()).map((rest) => rest.cause))
     .toEqual(["gesture", "program"]);
   expect(await map.moveStarts()).toEqual(["gesture", "program"]);
+});
+
+test("markers stay on their points as the map pans and zooms", async ({ page }) => {
+  const map = await MapBasePage.open(page, "en", { markers: 3 });
+  const centreOf = async () => {
+    const box = await map.marker(1).boundingBox();
+    if (box === null) throw new Error("The marker is not on screen");
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  const start = await centreOf();
+  const camera = await map.camera();
+  if (camera === undefined) throw new Error("The map has no camera");
+  const east = 0.005;
+  await map.jumpTo({
+    center: { ...camera.center, longitude: camera.center.longitude + east },
+  });
+  const panned = await centreOf();
+  const pixelsPerDegree = (256 * 2 ** 13) / 360;
+  expect(panned.x - start.x).toBeCloseTo(-east * pixelsPerDegree, 0);
+  expect(panned.y).toBeCloseTo(start.y, 0);
+
+  // One zoom closer doubles every marker's distance from the point under the centre.
+  await map.jumpTo({ center: camera.center, zoom: 14 });
+  const surface = await map.surface.boundingBox();
+  if (surface === null) throw new Error("The map is not on screen");
+  const middle = surface.y + surface.height / 2;
+  expect((await centreOf()).y - middle).toBeCloseTo(2 * (start.y - middle), 0);
 });
 
 test("a tap on a marker is the marker's, a tap beside it the map's", async ({ page }) => {

@@ -90,19 +90,39 @@ export class MapBasePage {
    * input through the browser's own input channel, as a phone's screen sends it.
    */
   async fling(dx: number, dy: number): Promise<void> {
+    await this.#touchGesture(8, (step, { x, y }) => [{ x: x + dx * step, y: y + dy * step }]);
+  }
+
+  /** Two fingers turning around the middle of the map by `degrees`, clockwise. */
+  async twist(degrees: number): Promise<void> {
+    const radius = 100;
+    await this.#touchGesture(12, (step, { x, y }) => {
+      const angle = (degrees * step * Math.PI) / 180;
+      const dx = radius * Math.cos(angle);
+      const dy = radius * Math.sin(angle);
+      return [
+        { x: x + dx, y: y + dy },
+        { x: x - dx, y: y - dy },
+      ];
+    });
+  }
+
+  /** Touches at `points(step)` for step 0, then for steps up to 1, then lifts every finger. */
+  async #touchGesture(
+    steps: number,
+    points: (step: number, middle: { x: number; y: number }) => { x: number; y: number }[],
+  ): Promise<void> {
     const box = await this.surface.boundingBox();
     if (box === null) throw new Error("The map is not on screen");
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    const steps = 6;
+    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     const input = await this.page.context().newCDPSession(this.page);
     const touch = (
       type: "touchStart" | "touchMove" | "touchEnd",
-      points: { x: number; y: number }[],
-    ) => input.send("Input.dispatchTouchEvent", { type, touchPoints: points });
-    await touch("touchStart", [{ x, y }]);
+      touchPoints: { x: number; y: number }[],
+    ) => input.send("Input.dispatchTouchEvent", { type, touchPoints });
+    await touch("touchStart", points(0, middle));
     for (let step = 1; step <= steps; step++) {
-      await touch("touchMove", [{ x: x + (dx * step) / steps, y: y + (dy * step) / steps }]);
+      await touch("touchMove", points(step / steps, middle));
     }
     await touch("touchEnd", []);
     await input.detach();

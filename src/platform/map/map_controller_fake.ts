@@ -14,7 +14,7 @@ import type {
 
 /**
  * A map for tests of the screens' holders: it records the moves asked of it and the markers on
- * it, and the test plays the map's part with `rest` and `tap`.
+ * it, and the test plays the map with `rest` and `tap`.
  */
 export class FakeMapController implements MapController {
   readonly moves: { target: CameraTarget; durationMs?: number }[] = [];

@@ -16,6 +16,7 @@ import type {
   MoveCause,
   TileStyle,
 } from "./map_types";
+import { MARKER_ATTRIBUTE, MarkerLayer } from "./marker_layer";
 import { LAST_TILE_ZOOM, TILE_ATTRIBUTION, tileTemplate } from "./tile_templates";
 
 maplibregl.setWorkerUrl(workerUrl);
@@ -69,6 +70,7 @@ class MapLibreController implements MapController {
   readonly #rests = new ListenerSet<[CameraRest]>();
   readonly #moveStarts = new ListenerSet<[MoveCause]>();
   readonly #taps = new ListenerSet<[LatLng]>();
+  readonly #markers: MarkerLayer;
   #style: TileStyle;
 
   constructor(
@@ -76,6 +78,14 @@ class MapLibreController implements MapController {
     style: TileStyle,
   ) {
     this.#style = style;
+    this.#markers = new MarkerLayer(map.getCanvasContainer(), {
+      project: (position) => map.project(toLngLat(position)),
+      center: () => toLatLng(map.getCenter()),
+      zoom: () => map.getZoom(),
+      bearing: () => map.getBearing(),
+    });
+    map.on("move", () => this.#markers.update());
+    map.on("resize", () => this.#markers.relayout());
     map.on("movestart", (event) => this.#moveStarts.notify(causeOf(event)));
     map.on("moveend", (event) => {
       // A move cut short by the next one ends while the camera still travels.
@@ -89,7 +99,7 @@ class MapLibreController implements MapController {
     map.on("click", (event) => {
       // Markers sit inside the map's element, so their taps reach the map as well.
       const { target } = event.originalEvent;
-      if (target instanceof Element && target.closest(".maplibregl-marker") !== null) return;
+      if (target instanceof Element && target.closest(`[${MARKER_ATTRIBUTE}]`) !== null) return;
       this.#taps.notify(toLatLng(event.lngLat));
     });
   }
@@ -162,27 +172,8 @@ class MapLibreController implements MapController {
     return this.#taps.subscribe(listener);
   }
 
-  addMarker({
-    position,
-    element,
-    anchor = "center",
-    rotateWithMap = false,
-  }: MarkerOptions): MapMarker {
-    const marker = new maplibregl.Marker({
-      element,
-      anchor,
-      rotationAlignment: rotateWithMap ? "map" : "viewport",
-    })
-      .setLngLat(toLngLat(position))
-      .addTo(this.map);
-    return {
-      setPosition: (next) => {
-        marker.setLngLat(toLngLat(next));
-      },
-      remove: () => {
-        marker.remove();
-      },
-    };
+  addMarker(options: MarkerOptions): MapMarker {
+    return this.#markers.add(options);
   }
 
   whenIdle(): Promise<void> {
@@ -197,6 +188,7 @@ class MapLibreController implements MapController {
     this.#rests.clear();
     this.#moveStarts.clear();
     this.#taps.clear();
+    this.#markers.remove();
     this.map.remove();
   }
 
