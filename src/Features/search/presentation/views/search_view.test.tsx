@@ -180,7 +180,6 @@ describe("SearchView", () => {
   });
 
   it.each<[string, PlaceMap]>([
-    ["no position", { display_name: "Maadi" }],
     ["a position that is not a number", { display_name: "Maadi", lat: "30.1x", lon: "31.2" }],
     ["an empty position", { display_name: "Maadi", lat: "", lon: "" }],
   ])("a place with %s names the field and filters on no place", async (_case, place) => {

@@ -35,7 +35,12 @@ describe("chooseLocation", () => {
       "Maadi, Cairo",
       { lat: 29.96, lon: -31.25 },
     ],
-    ["a place without a point", { display_name: "Maadi" }, "Maadi", undefined],
+    [
+      "a place with an empty point",
+      { display_name: "Maadi", lat: "", lon: "" },
+      "Maadi",
+      undefined,
+    ],
     [
       "a point that is not a decimal",
       { display_name: "Maadi", lat: "29.9N", lon: "31" },
