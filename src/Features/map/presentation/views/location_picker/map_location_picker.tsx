@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { MdClose, MdLocationPin, MdMyLocation, MdZoomIn, MdZoomOut } from "react-icons/md";
+import { MdLocationPin, MdMyLocation, MdZoomIn, MdZoomOut } from "react-icons/md";
 import { LocaleCubit } from "@/core/cubits/locale_cubit/locale_cubit";
 import { AppFontStyles, useScreenWidth } from "@/core/utils/app_font_styles";
 import { CircularProgressIndicator } from "@/core/widgets/circular_progress_indicator";
+import { ClearTextButton } from "@/core/widgets/clear_text_button";
 import { useControllerText } from "@/core/widgets/text_editing_controller";
 import hidden from "@/core/widgets/visually_hidden.module.css";
 import type { LocationPickerGeocoder } from "@/Features/map/data/data_sources/location_picker_geocoder";
@@ -136,14 +137,7 @@ function PickerSearch(): ReactNode {
           style={AppFontStyles.styleMedium20(width)}
           onChange={(event) => cubit.textTyped(event.target.value)}
         />
-        <button
-          type="button"
-          className={styles.clear}
-          aria-label={s.reset_all}
-          onClick={() => cubit.clearSearch()}
-        >
-          <MdClose size={24} aria-hidden />
-        </button>
+        <ClearTextButton iconSize={24} onClear={() => cubit.clearSearch()} />
       </div>
       {suggestions.length === 0 ? null : (
         <ul

@@ -97,7 +97,7 @@ describe("SearchPlaceBottomSheetWidget", () => {
     await answer(0, [maadi, zamalek]);
     expect(hitNames()).toHaveLength(2);
     if (text === null) {
-      await userEvent.click(screen.getByRole("button", { name: "Reset All" }));
+      await userEvent.click(screen.getByRole("button", { name: "Close" }));
       expect(field.value).toBe("");
     } else {
       await type(text);

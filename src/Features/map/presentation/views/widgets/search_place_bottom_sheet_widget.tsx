@@ -1,7 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { MdClose, MdOutlineLocationOn, MdPinDrop } from "react-icons/md";
+import { MdOutlineLocationOn, MdPinDrop } from "react-icons/md";
 import { LocaleCubit } from "@/core/cubits/locale_cubit/locale_cubit";
 import { AppFontStyles, useScreenWidth } from "@/core/utils/app_font_styles";
+import { ClearTextButton } from "@/core/widgets/clear_text_button";
 import { CustomSearchField } from "@/core/widgets/custom_search_field";
 import { GErrorWidget } from "@/core/widgets/g_error_widget";
 import { TextEditingController } from "@/core/widgets/text_editing_controller";
@@ -76,16 +77,7 @@ function SearchPlaceSheetBody(): ReactNode {
       <CustomSearchField
         ref={input}
         controller={controller}
-        suffixButton={
-          <button
-            type="button"
-            className={styles.clear}
-            aria-label={s.reset_all}
-            onClick={() => controller.clear()}
-          >
-            <MdClose size={24} aria-hidden />
-          </button>
-        }
+        suffixButton={<ClearTextButton iconSize={24} onClear={() => controller.clear()} />}
       />
       <button type="button" className={styles.pickOnMap} onClick={() => void pickOnMap()}>
         <MdPinDrop size={24} aria-hidden />
