@@ -42,6 +42,21 @@ async function ask(endpoint: string, fq: string) {
 /** A text each list answers 200 to, asked after each hostile one. */
 const GOOD_QUERY = "WHERE owner_id = 4";
 
+/**
+ * The fastest of three readings: a pause of the machine (a collection, another test file) can
+ * slow one reading, while a reader that backtracks or reads the text again and again is slow
+ * every time.
+ */
+function fastestReadingMs(fq: string, rules: QueryRules): number {
+  let fastest = Number.POSITIVE_INFINITY;
+  for (let round = 0; round < 3; round++) {
+    const started = performance.now();
+    parseListingQuery(fq, rules);
+    fastest = Math.min(fastest, performance.now() - started);
+  }
+  return fastest;
+}
+
 const nested = (depth: number, inner: string) => `${"(".repeat(depth)}${inner}${")".repeat(depth)}`;
 
 describe.each<[string, QueryRules]>([
@@ -76,10 +91,9 @@ describe.each<[string, QueryRules]>([
       `WHERE ${nested(10_000, 'developer_name LIKE "%a%"')} AND owner_id = 1`,
     ],
   ])("refuses %s quickly and keeps serving", async (_case, fq) => {
-    const started = performance.now();
     const reading = parseListingQuery(fq, rules);
-    expect(performance.now() - started).toBeLessThan(QUICK_MS);
     expect(reading.ok).toBe(false);
+    expect(fastestReadingMs(fq, rules)).toBeLessThan(QUICK_MS);
 
     const answer = await ask(endpoint, fq);
     expect(answer.status).toBe(400);
