@@ -10,15 +10,26 @@ import type { StandInState } from "./state.ts";
 
 export type ApiAnswer =
   | { kind: "json"; status: number; body: unknown }
-  | { kind: "bytes"; status: number; contentType: string; bytes: Buffer }
+  | {
+      kind: "bytes";
+      status: number;
+      contentType: string;
+      bytes: Buffer;
+      /** Further answer headers, such as how long a client may keep the bytes. */
+      headers?: Record<string, string>;
+    }
   | { kind: "empty"; status: number };
 
 export function jsonAnswer(body: unknown, status = 200): ApiAnswer {
   return { kind: "json", status, body };
 }
 
-export function bytesAnswer(bytes: Buffer, contentType: string): ApiAnswer {
-  return { kind: "bytes", status: 200, contentType, bytes };
+export function bytesAnswer(
+  bytes: Buffer,
+  contentType: string,
+  headers?: Record<string, string>,
+): ApiAnswer {
+  return { kind: "bytes", status: 200, contentType, bytes, headers };
 }
 
 export function emptyAnswer(status = 204): ApiAnswer {
@@ -155,7 +166,10 @@ export function sendAnswer(reply: FastifyReply, answer: ApiAnswer): FastifyReply
       // Serialised here so that any JSON value, a bare string included, goes out labelled as JSON.
       return reply.type("application/json; charset=utf-8").send(JSON.stringify(answer.body));
     case "bytes":
-      return reply.type(answer.contentType).send(answer.bytes);
+      return reply
+        .headers(answer.headers ?? {})
+        .type(answer.contentType)
+        .send(answer.bytes);
     case "empty":
       return reply.send();
   }

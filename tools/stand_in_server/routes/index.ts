@@ -8,6 +8,7 @@ import { getFilterPaymentPlansRoute } from "./get_filter_payment_plans.ts";
 import { getFilterPropertiesRoute } from "./get_filter_properties.ts";
 import { getGetPlacesRoute } from "./get_get_places.ts";
 import { pingRoute } from "./ping.ts";
+import { tileRoutes } from "./tiles.ts";
 import { uploadImagesRoute } from "./upload_images.ts";
 import { versionInfoRoute } from "./version_info.ts";
 
@@ -24,4 +25,5 @@ export const apiRoutes: readonly ApiRoute[] = [
   getFilterDevelopersRoute,
   getFilterPaymentPlansRoute,
   getGetPlacesRoute,
+  ...tileRoutes,
 ];
