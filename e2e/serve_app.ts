@@ -21,6 +21,7 @@ const entries = [
   "e2e/harness/listing_blocks.html",
   "e2e/harness/map.html",
   "e2e/harness/pictures.html",
+  "e2e/harness/place_search.html",
   "e2e/harness/place_tree.html",
   "e2e/harness/shell.html",
   "e2e/harness/update_check.html",

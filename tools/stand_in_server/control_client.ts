@@ -2,6 +2,7 @@ import { request } from "node:http";
 import { CONTROL_TOKEN_HEADER } from "./control_token.ts";
 import type { Fault } from "./faults.ts";
 import type { LogEntry } from "./request_log.ts";
+import type { GeocoderPoint, GeocoderTroubleRequest } from "./routes/geocoder_controls.ts";
 import type { VersionFileText, VersionFileVersions } from "./version_file.ts";
 
 export interface StandInSettings {
@@ -42,6 +43,16 @@ export class StandInControl {
   /** What "version_info.json" answers: the two versions, or a body that is not the file. */
   async setVersionFile(file: VersionFileVersions | VersionFileText): Promise<void> {
     await this.#call("POST", "version_file", file);
+  }
+
+  /** The next answers of a geocoder path: no places, a failing server, or a body that is not JSON. */
+  async troubleGeocoder(trouble: GeocoderTroubleRequest): Promise<void> {
+    await this.#call("POST", "geocoder/troubles", trouble);
+  }
+
+  /** The geocoder's reverse lookup knows no address near this point, until the next reset. */
+  async forgetAddressAt(point: GeocoderPoint): Promise<void> {
+    await this.#call("POST", "geocoder/unknown_points", point);
   }
 
   async mintTokens(userId: number): Promise<{ accessToken: string; refreshToken: string }> {

@@ -6,6 +6,7 @@ import { parseFault } from "./faults.ts";
 import { HttpError } from "./http_error.ts";
 import { isJsonObject } from "./json_object.ts";
 import { registerManyCompoundsControl } from "./many_compounds.ts";
+import { registerGeocoderControls } from "./routes/geocoder_controls.ts";
 import type { StandInState } from "./state.ts";
 import { registerVersionFileControl } from "./version_file.ts";
 
@@ -134,6 +135,7 @@ export function registerControls(
 
       registerVersionFileControl(controls, state, "/version_file");
       registerManyCompoundsControl(controls, state, "/compounds");
+      registerGeocoderControls(controls, state, "/geocoder");
 
       controls.post("/reset", (_request, reply) => {
         state.reset();

@@ -13,6 +13,7 @@ import {
 } from "./fixtures.ts";
 import { fixturePlaces } from "./fixtures_places.ts";
 import { RequestLog } from "./request_log.ts";
+import { GeocoderControls } from "./routes/geocoder_controls.ts";
 import { SessionTokens } from "./tokens.ts";
 import { VersionFile } from "./version_file.ts";
 
@@ -31,6 +32,7 @@ export class StandInState {
   developers: readonly DeveloperJson[] = fixtureDevelopers;
   paymentPlans: readonly PaymentPlanJson[] = fixturePaymentPlans;
   places: readonly TreeNodeJson[] = fixturePlaces;
+  geocoder = new GeocoderControls();
 
   constructor(readonly clientToken: string) {}
 
@@ -46,5 +48,6 @@ export class StandInState {
     this.developers = fixtureDevelopers;
     this.paymentPlans = fixturePaymentPlans;
     this.places = fixturePlaces;
+    this.geocoder = new GeocoderControls();
   }
 }

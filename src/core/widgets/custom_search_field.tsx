@@ -1,4 +1,4 @@
-import { type ReactNode, useId } from "react";
+import { type ReactNode, type Ref, useId } from "react";
 import { MdSearch } from "react-icons/md";
 import { AppFontStyles, useScreenWidth } from "@/core/utils/app_font_styles";
 import { useS } from "@/generated/localization_scope";
@@ -7,12 +7,14 @@ import { type FieldValidator, useFormField } from "./g_form";
 import { type TextEditingController, useControllerText } from "./text_editing_controller";
 
 export interface CustomSearchFieldProps {
-  onTap: () => void;
+  onTap?: () => void;
   /** The catalogue's "search places" by default. */
   hintText?: string;
   controller: TextEditingController;
   validator?: FieldValidator<string>;
   suffixButton?: ReactNode;
+  /** The text box itself, for a screen that moves the input focus to it. */
+  ref?: Ref<HTMLInputElement>;
 }
 
 /** A search field on a light card: a search icon, the text, and an optional button after it. */
@@ -28,6 +30,7 @@ export function CustomSearchField(props: CustomSearchFieldProps): ReactNode {
       <div className={styles.row}>
         <MdSearch size={24} aria-hidden />
         <input
+          ref={props.ref}
           className={styles.input}
           // A search input would add the browser's own clear button (and clear on Escape);
           // this field shows only its icon and the caller's button. The phone keyboard still

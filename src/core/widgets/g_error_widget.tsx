@@ -26,7 +26,8 @@ export function GErrorWidget(props: GErrorWidgetProps): ReactNode {
         <GTextElevatedButton
           text={s.retry}
           textColor="#fff"
-          backgroundColor="var(--color-primary)"
+          // The darker shade keeps the white label readable (a contrast of 4.5 to 1 and more).
+          backgroundColor="var(--color-primary-700)"
           onPressed={props.onRetry}
         />
       )}

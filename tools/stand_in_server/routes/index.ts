@@ -2,6 +2,7 @@ import type { ApiRoute } from "../api_route.ts";
 import { authGetUserDetailsRoute } from "./auth_get_user_details.ts";
 import { authLoginRoute } from "./auth_login.ts";
 import { authRefreshTokenRoute } from "./auth_refresh_token.ts";
+import { geocoderRoutes } from "./geocoder.ts";
 import { getFilterCompoundsRoute } from "./get_filter_compounds.ts";
 import { getFilterDevelopersRoute } from "./get_filter_developers.ts";
 import { getFilterPaymentPlansRoute } from "./get_filter_payment_plans.ts";
@@ -26,4 +27,5 @@ export const apiRoutes: readonly ApiRoute[] = [
   getFilterPaymentPlansRoute,
   getGetPlacesRoute,
   ...tileRoutes,
+  ...geocoderRoutes,
 ];

@@ -1,13 +1,28 @@
-import { pushTo } from "@/core/utils/push_to_simple";
-import { placeholderScreen } from "@/core/widgets/placeholder_screen";
+import { lazyScreen } from "@/core/utils/lazy_screen";
+import type { PlaceMap } from "@/Features/map/domain/entities/place_map";
 import type { PageStack } from "@/platform/navigation";
 
-/** A place as the place search hands it back: at least "display_name", "lat" and "lon". */
-export type PlaceMap = Readonly<Record<string, string>>;
+export type { PlaceMap } from "@/Features/map/domain/entities/place_map";
 
-const searchPlaceSheet = placeholderScreen((s) => s.search_places);
+const searchPlaceSheet = lazyScreen(
+  async () =>
+    (await import("./widgets/search_place_bottom_sheet_widget")).SearchPlaceBottomSheetWidget,
+  {},
+);
 
-/** Opens the place search; settles with the chosen place, or undefined when none was chosen. */
-export function openSearchPlaceSheet(stack: PageStack): Promise<PlaceMap | undefined> {
-  return pushTo<PlaceMap>(stack, searchPlaceSheet.element());
+/** The sheet's surface colour, a shade lighter than the page below it. */
+const SHEET_BACKGROUND = "#f6f8fa";
+
+/**
+ * Opens the place search as a sheet that may take the whole height; settles with the chosen
+ * place, or undefined when the sheet was dismissed.
+ */
+export async function openSearchPlaceSheet(stack: PageStack): Promise<PlaceMap | undefined> {
+  // The sheet's frame is named after the heading it holds when it opens, so the code comes in
+  // first. Should it fail to arrive, the sheet opens all the same and asks for it again.
+  await searchPlaceSheet.preload().catch(() => undefined);
+  return stack.showModalBottomSheet<PlaceMap>(searchPlaceSheet.element(), {
+    scrollControlled: true,
+    background: SHEET_BACKGROUND,
+  });
 }
