@@ -19,6 +19,7 @@ const entries = [
   "e2e/harness/controls.html",
   "e2e/harness/language.html",
   "e2e/harness/listing_blocks.html",
+  "e2e/harness/location_picker.html",
   "e2e/harness/map.html",
   "e2e/harness/pictures.html",
   "e2e/harness/place_search.html",

@@ -12,13 +12,21 @@ export interface DevicePosition {
   readonly timestamp: number;
 }
 
+/** How a position is read. */
+export interface PositionRequest {
+  /** The best the device can do (satellites), not a quick guess from the network. */
+  readonly highAccuracy: boolean;
+  /** Milliseconds before the read gives up. */
+  readonly timeLimitMs: number;
+}
+
 /** The device's location service. */
 export abstract class DeviceLocation {
   abstract isServiceEnabled(): Promise<boolean>;
   /** Asks the user to switch the service on; answers whether it is on now. */
   abstract requestService(): Promise<boolean>;
-  /** Fails when the position cannot be read. */
-  abstract currentPosition(): Promise<DevicePosition>;
+  /** Fails when the position cannot be read, or not within the request's time limit. */
+  abstract currentPosition(request?: PositionRequest): Promise<DevicePosition>;
 }
 
 export class CapacitorDeviceLocation extends DeviceLocation {
@@ -47,8 +55,12 @@ export class CapacitorDeviceLocation extends DeviceLocation {
     return false;
   }
 
-  async currentPosition(): Promise<DevicePosition> {
-    const { coords, timestamp } = await Geolocation.getCurrentPosition();
+  async currentPosition(request?: PositionRequest): Promise<DevicePosition> {
+    const { coords, timestamp } = await Geolocation.getCurrentPosition(
+      request === undefined
+        ? undefined
+        : { enableHighAccuracy: request.highAccuracy, timeout: request.timeLimitMs },
+    );
     return {
       latitude: coords.latitude,
       longitude: coords.longitude,

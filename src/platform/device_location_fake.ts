@@ -1,4 +1,4 @@
-import type { DeviceLocation, DevicePosition } from "@/platform/device_location";
+import type { DeviceLocation, DevicePosition, PositionRequest } from "@/platform/device_location";
 
 /**
  * A location service for tests: `serviceOn` and `switchedOnWhenAsked` set the service's
@@ -7,6 +7,7 @@ import type { DeviceLocation, DevicePosition } from "@/platform/device_location"
 export class FakeDeviceLocation implements DeviceLocation {
   serviceRequests = 0;
   positionReads = 0;
+  readonly positionRequests: (PositionRequest | undefined)[] = [];
 
   constructor(
     public position: DevicePosition | null = null,
@@ -24,8 +25,9 @@ export class FakeDeviceLocation implements DeviceLocation {
     return this.serviceOn;
   }
 
-  async currentPosition(): Promise<DevicePosition> {
+  async currentPosition(request?: PositionRequest): Promise<DevicePosition> {
     this.positionReads++;
+    this.positionRequests.push(request);
     if (this.position === null) throw new Error("The position could not be read");
     return this.position;
   }
