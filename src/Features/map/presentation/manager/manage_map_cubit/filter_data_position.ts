@@ -16,7 +16,11 @@ export interface MapLists {
 }
 
 /** Page 1 of both lists for the box, unless the last query already asked for that very box. */
-export function filterDataPosition(lists: MapLists, cubit: ManageMapCubit, bounds: GeoBounds): void {
+export function filterDataPosition(
+  lists: MapLists,
+  cubit: ManageMapCubit,
+  bounds: GeoBounds,
+): void {
   if (sameBounds(cubit.lastBounds, bounds)) return;
   askListings(lists, bounds, lists.chips.state);
   cubit.lastBounds = bounds;

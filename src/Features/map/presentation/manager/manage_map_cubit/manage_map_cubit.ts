@@ -18,9 +18,7 @@ export class ManageMapCubit extends Cubit<ManageMapState> {
   /** Set once the map has opened; the map opens after the screen is drawn. */
   mapController: MapController | undefined;
   readonly compoundsScrollController = new ScrollController();
-  readonly compoundsObserverController = new ListObserverController(
-    this.compoundsScrollController,
-  );
+  readonly compoundsObserverController = new ListObserverController(this.compoundsScrollController);
   readonly unitsScrollController = new ScrollController();
   readonly unitsObserverController = new ListObserverController(this.unitsScrollController);
   lastBounds: GeoBounds | undefined;
