@@ -33,7 +33,7 @@ for (const language of ["ar", "en"] as const) {
       page,
       standIn,
     }) => {
-      const screen = await MapScreenPage.open(page, language);
+      const screen = await MapScreenPage.open(page, language, standIn);
       await screen.settled();
       const asked = await screen.asked(standIn);
       expect(asked.properties).toHaveLength(1);
@@ -60,7 +60,7 @@ for (const language of ["ar", "en"] as const) {
       page,
       standIn,
     }) => {
-      const screen = await MapScreenPage.open(page, language);
+      const screen = await MapScreenPage.open(page, language, standIn);
       await screen.settled();
       const before = await screen.asked(standIn);
       await screen.gestures.fling(-160, 0);
@@ -76,7 +76,7 @@ for (const language of ["ar", "en"] as const) {
     });
 
     test("a chip filters the markers to its unit type", async ({ page, standIn }) => {
-      const screen = await MapScreenPage.open(page, language);
+      const screen = await MapScreenPage.open(page, language, standIn);
       await screen.settled();
       const allTitles = await markerTitles(screen);
       await screen.chip(LAND).click();
@@ -99,25 +99,28 @@ for (const language of ["ar", "en"] as const) {
 
     test("tapping a marker opens its strip at its card, and another moves the strip", async ({
       page,
+      standIn,
     }) => {
-      const screen = await MapScreenPage.open(page, language);
+      const screen = await MapScreenPage.open(page, language, standIn);
       await screen.settled();
       const mapBox = await page.locator(".maplibregl-map").boundingBox();
       if (mapBox === null) throw new Error("The map is not on screen");
-      // Markers in the upper part of the map, clear of the strip and the buttons below.
-      const reachable: string[] = [];
-      for (const title of await markerTitles(screen)) {
-        const box = await screen.marker(title).boundingBox();
-        const isProperty = fixtureProperties.some((p) => p.title === title);
-        if (
-          isProperty &&
-          box !== null &&
-          box.y > mapBox.y + 40 &&
-          box.y < mapBox.y + mapBox.height * 0.4
-        ) {
-          reachable.push(title);
-        }
-      }
+      const propertyTitles = fixtureProperties.map((p) => p.title);
+      // Property markers that no other marker covers, in the upper part of the map, clear of
+      // the strip and the buttons below.
+      const reachable = await screen.markers.evaluateAll(
+        (markers, { titles, top, bottom }) =>
+          markers.flatMap((marker) => {
+            const box = marker.getBoundingClientRect();
+            const x = box.left + box.width / 2;
+            const y = box.top + box.height / 2;
+            const label = marker.getAttribute("aria-label") ?? "";
+            const title = label.slice(label.indexOf(", ") + 2);
+            const onTop = document.elementFromPoint(x, y)?.closest("[data-map-marker]") === marker;
+            return onTop && titles.includes(title) && y > top && y < bottom ? [title] : [];
+          }),
+        { titles: propertyTitles, top: mapBox.y + 40, bottom: mapBox.y + mapBox.height * 0.45 },
+      );
       const [first, second] = [reachable[0] ?? "", reachable.at(-1) ?? ""];
       expect(first).not.toBe(second);
 
@@ -140,7 +143,7 @@ for (const language of ["ar", "en"] as const) {
     });
 
     test("the imagery switch asks the imagery server", async ({ page, standIn }) => {
-      const screen = await MapScreenPage.open(page, language);
+      const screen = await MapScreenPage.open(page, language, standIn);
       await screen.settled();
       await screen.imagerySwitch.click();
       await expect(screen.imagerySwitch).toHaveAttribute("aria-pressed", "true");
@@ -156,7 +159,7 @@ for (const language of ["ar", "en"] as const) {
       standIn,
     }) => {
       const place = places[language];
-      const screen = await MapScreenPage.open(page, language);
+      const screen = await MapScreenPage.open(page, language, standIn);
       await screen.settled();
       await screen.placeSearch.click();
       const sheet = page.getByRole("dialog");

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import type { StandInControl } from "../../tools/stand_in_server/control_client.ts";
+import { fixtureUsers } from "../../tools/stand_in_server/fixtures.ts";
 import { type CatalogueLanguage, catalogueText } from "../support/catalogue.ts";
 import { MapBasePage } from "./map_base_page.ts";
 
@@ -20,9 +21,19 @@ export class MapScreenPage {
     this.gestures = new MapBasePage(page);
   }
 
-  /** Starts the app as a guest and opens the Explore tab, its map able to move. */
-  static async open(page: Page, language: CatalogueLanguage): Promise<MapScreenPage> {
-    await page.goto(`/e2e/harness/shell.html?${new URLSearchParams({ lang: language })}`);
+  /** Starts the app signed in and opens the Explore tab, its map able to move. */
+  static async open(
+    page: Page,
+    language: CatalogueLanguage,
+    standIn: StandInControl,
+  ): Promise<MapScreenPage> {
+    const tokens = await standIn.mintTokens(fixtureUsers.personal.user.user_id);
+    const query = new URLSearchParams({
+      lang: language,
+      access: tokens.accessToken,
+      refresh: tokens.refreshToken,
+    });
+    await page.goto(`/e2e/harness/shell.html?${query}`);
     const screen = new MapScreenPage(page, language);
     await page
       .getByRole("navigation")
@@ -58,21 +69,26 @@ export class MapScreenPage {
 
   get placeSearch(): Locator {
     return this.page
-      .getByRole("banner")
-      .getByRole("textbox", { name: catalogueText("search_places", this.language) });
+      .getByRole("textbox", { name: catalogueText("search_places", this.language) })
+      .first();
   }
 
   get busy(): Locator {
     return this.page.getByRole("progressbar");
   }
 
-  /** The map's queries so far, property and compound, by their condition texts. */
+  /**
+   * The map's queries so far, property and compound, by their condition texts; the Home tab's
+   * lists, asked when the app starts, hold no box and are left out.
+   */
   async asked(standIn: StandInControl): Promise<{ properties: string[]; compounds: string[] }> {
     const texts = async (endpoint: string) =>
-      (await standIn.log(endpoint)).map((entry) => {
-        const part = entry.parts.find((each) => each.kind === "field" && each.name === "fq");
-        return part?.kind === "field" ? part.value : "";
-      });
+      (await standIn.log(endpoint))
+        .map((entry) => {
+          const part = entry.parts.find((each) => each.kind === "field" && each.name === "fq");
+          return part?.kind === "field" ? part.value : "";
+        })
+        .filter((fq) => fq.includes(".position) BETWEEN"));
     return {
       properties: await texts("get/filter_properties"),
       compounds: await texts("get/filter_compounds"),
