@@ -43,6 +43,8 @@ const MARKER_CLASS = styles.marker ?? "";
 const COMPOUND_CLASS = styles.compound ?? "";
 const SELECTED_CLASS = styles.selected ?? "";
 const LARGEST_FONT = 16;
+/** The box's room on either side of its text, as its stylesheet sets it. */
+const BOX_PADDING = 4;
 
 const PROPERTY_MARKERS: MarkerKind<PropertyEntity> = {
   height: 30,
@@ -105,7 +107,7 @@ function priceMarkerLayer<T>(
   const markers = bubbles.map(({ record, element }) =>
     context.map.addMarker({ position: kind.position(record), element, rotateWithMap: true }),
   );
-  shrinkToFit(bubbles.map(({ box }) => box));
+  shrinkToFit(bubbles);
   const repaint = () => {
     for (const { record, element } of bubbles) {
       const selected = kind.isSelected(context.cubit, record);
@@ -135,18 +137,23 @@ function priceBubble<T>(context: MarkerLayerContext, record: T, kind: MarkerKind
   element.setAttribute("aria-label", `${price}, ${kind.title(record)}`);
   const box = document.createElement("span");
   box.className = styles.box ?? "";
-  box.textContent = price;
+  const text = document.createElement("span");
+  text.textContent = price;
+  box.append(text);
   const arrow = document.createElement("span");
   arrow.className = styles.arrow ?? "";
   element.append(box, arrow);
   element.addEventListener("click", () => kind.tap(context, record));
-  return { element, box };
+  return { element, box, text };
 }
 
 /** Long prices get a smaller font instead of being cut; all measured first, then all set. */
-function shrinkToFit(boxes: readonly HTMLElement[]): void {
-  const ratios = boxes.map((box) => box.clientWidth / Math.max(box.scrollWidth, 1));
-  boxes.forEach((box, index) => {
+function shrinkToFit(bubbles: readonly { box: HTMLElement; text: HTMLElement }[]): void {
+  const ratios = bubbles.map(({ box, text }) => {
+    const room = box.clientWidth - 2 * BOX_PADDING;
+    return room / Math.max(text.offsetWidth, 1);
+  });
+  bubbles.forEach(({ box }, index) => {
     const ratio = ratios[index] ?? 1;
     if (ratio < 1) box.style.fontSize = `${Math.floor(LARGEST_FONT * ratio * 10) / 10}px`;
   });
