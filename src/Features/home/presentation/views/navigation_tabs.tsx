@@ -20,7 +20,10 @@ export const navigationTabs: readonly NavigationTab[] = [
   },
   {
     item: { icon: <MdMap size={24} aria-hidden />, label: (s) => s.nav_explore },
-    screen: placeholderScreen((s) => s.nav_explore),
+    screen: lazyScreen(
+      async () => (await import("@/Features/map/presentation/views/map_view/map_view")).MapView,
+      {},
+    ),
   },
   {
     item: { icon: <MdFavorite size={24} aria-hidden />, label: (s) => s.nav_favorites },

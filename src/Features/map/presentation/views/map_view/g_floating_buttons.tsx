@@ -1,0 +1,65 @@
+import type { ReactNode } from "react";
+import { MdMap, MdMyLocation, MdRealEstateAgent } from "react-icons/md";
+import { LocaleCubit } from "@/core/cubits/locale_cubit/locale_cubit";
+import { useScreenContext } from "@/core/widgets/screen_context";
+import { laterScreens } from "@/Features/home/presentation/views/later_screens";
+import { getLocationAndMovedToIt } from "@/Features/map/presentation/manager/manage_map_cubit/get_location_and_moved_to_it";
+import { ManageMapCubit } from "@/Features/map/presentation/manager/manage_map_cubit/manage_map_cubit";
+import { useS } from "@/generated/localization_scope";
+import { useBloc, useBlocState } from "@/platform/bloc";
+import styles from "./map_view.module.css";
+
+/**
+ * The round buttons' names for assistive technology; they show no text, and the catalogue has
+ * none for them.
+ */
+const BUTTON_NAMES = {
+  ar: { imagery: "صور القمر الصناعي", myLocation: "موقعي" },
+  en: { imagery: "Satellite imagery", myLocation: "My location" },
+} as const;
+
+/** The imagery switch above the my-location button. */
+export function GFloatingButtons(): ReactNode {
+  const cubit = useBloc(ManageMapCubit);
+  const { languageCode } = useBlocState(LocaleCubit);
+  const names = BUTTON_NAMES[languageCode === "en" ? "en" : "ar"];
+  return (
+    <div className={styles.startButtons}>
+      <button
+        type="button"
+        className={styles.round}
+        aria-label={names.imagery}
+        aria-pressed={cubit.urlTemplate === "imagery"}
+        onClick={() => cubit.changeUrlTemplate()}
+      >
+        <MdMap size={24} aria-hidden />
+      </button>
+      <button
+        type="button"
+        className={styles.round}
+        aria-label={names.myLocation}
+        onClick={() => void getLocationAndMovedToIt(cubit.mapController)}
+      >
+        <MdMyLocation size={24} aria-hidden />
+      </button>
+    </div>
+  );
+}
+
+/** Opens the property request form; a guest may ask too. */
+export function OrderPropertyFloatingButton(): ReactNode {
+  const s = useS();
+  const context = useScreenContext();
+  return (
+    <div className={styles.endButtons}>
+      <button
+        type="button"
+        className={styles.order}
+        onClick={() => void laterScreens.orderPropertyView(context.navigator)}
+      >
+        <MdRealEstateAgent size={28} aria-hidden />
+        {s.order_your_property}
+      </button>
+    </div>
+  );
+}
