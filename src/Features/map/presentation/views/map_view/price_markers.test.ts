@@ -36,7 +36,7 @@ async function layerContext(dir: "rtl" | "ltr" = "ltr"): Promise<MarkerLayerCont
   );
   // The lists are read only by a strip's scroll, which has no strip on screen here.
   const lists = { properties: { state: {} }, compounds: { state: {} } } as unknown as MapLists;
-  return { map, cubit: new ManageMapCubit(), lists, s: await S.load("en"), dir };
+  return { map, cubit: new ManageMapCubit(), lists, s: S.load({ languageCode: "en" }), dir };
 }
 
 const elements = (context: MarkerLayerContext) =>
@@ -52,7 +52,7 @@ describe("price markers", () => {
     [750_000, CurrencyEnum.egp, "750 Thousand £"],
     [1_000_000_000, CurrencyEnum.usd, "1 Billion $"],
   ])("reads %i %s as %s in English", async (price, currency, text) => {
-    expect(markerPriceText(price, currency, await S.load("en"))).toBe(text);
+    expect(markerPriceText(price, currency, S.load({ languageCode: "en" }))).toBe(text);
   });
 
   it("draws one marker per listing, named by price and title, in the page's direction", async () => {
