@@ -3,6 +3,10 @@ import type { IconType } from "react-icons";
 import { MdOutlineApartment, MdOutlineHomeWork } from "react-icons/md";
 import { AppFontStyles, useScreenWidth } from "@/core/utils/app_font_styles";
 import { GIconButtonText } from "@/core/widgets/g_icon_button_text";
+import type { ScreenContext } from "@/core/widgets/screen_context";
+import { openCompoundSearchView } from "@/Features/search/presentation/views/compound_search_view_route";
+import { openSearchView } from "@/Features/search/presentation/views/search_view_route";
+import type { S } from "@/generated/l10n";
 import { useS } from "@/generated/localization_scope";
 import { useNavigator, useRoute } from "@/platform/navigation";
 import styles from "./search_dialog.module.css";
@@ -53,4 +57,16 @@ export function SearchDialogContent(): ReactNode {
 /** The choice between searching properties and compounds; answers the chosen label. */
 export function SearchDialog(): ReactNode {
   return <SearchDialogContent />;
+}
+
+/**
+ * Asks what to search for and opens that filter screen. The dialog's labels are read while it
+ * is shown, so they are in the language of `s`, the catalogue of the screen that asks.
+ */
+export async function openChosenFilterScreen(context: ScreenContext, s: S): Promise<void> {
+  const chosen = await context.navigator.showDialog<string>(<SearchDialog />, {
+    barrierDismissible: true,
+  });
+  if (chosen === s.compounds) void openCompoundSearchView(context.navigator);
+  else if (chosen === s.properties) void openSearchView(context.navigator);
 }

@@ -4,12 +4,10 @@ import { parseDecimalText } from "@/core/utils/json_fields";
 import { CustomSearchField } from "@/core/widgets/custom_search_field";
 import { useScreenContext } from "@/core/widgets/screen_context";
 import { TextEditingController } from "@/core/widgets/text_editing_controller";
-import { SearchDialog } from "@/Features/home/presentation/views/widgets/search_dialog";
+import { openChosenFilterScreen } from "@/Features/home/presentation/views/widgets/search_dialog";
 import { PLACE_ZOOM } from "@/Features/map/presentation/manager/manage_map_cubit/get_location_and_moved_to_it";
 import { ManageMapCubit } from "@/Features/map/presentation/manager/manage_map_cubit/manage_map_cubit";
 import { openSearchPlaceSheet } from "@/Features/map/presentation/views/search_place_sheet_route";
-import { openCompoundSearchView } from "@/Features/search/presentation/views/compound_search_view_route";
-import { openSearchView } from "@/Features/search/presentation/views/search_view_route";
 import { useS } from "@/generated/localization_scope";
 import { useBloc } from "@/platform/bloc";
 import styles from "./map_view.module.css";
@@ -30,14 +28,6 @@ export function GSearchBar(): ReactNode {
     cubit.mapController?.jumpTo({ center: { latitude, longitude }, zoom: PLACE_ZOOM });
   };
 
-  const chooseFilter = async () => {
-    const chosen = await context.navigator.showDialog<string>(<SearchDialog />, {
-      barrierDismissible: true,
-    });
-    if (chosen === s.compounds) void openCompoundSearchView(context.navigator);
-    else if (chosen === s.properties) void openSearchView(context.navigator);
-  };
-
   return (
     <div className={styles.searchBar}>
       <CustomSearchField controller={controller} onTap={() => void searchPlace()} />
@@ -45,7 +35,7 @@ export function GSearchBar(): ReactNode {
         type="button"
         className={styles.tune}
         aria-label={s.search_filter}
-        onClick={() => void chooseFilter()}
+        onClick={() => void openChosenFilterScreen(context, s)}
       >
         <MdTune size={28} aria-hidden />
       </button>
