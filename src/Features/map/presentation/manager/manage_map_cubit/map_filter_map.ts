@@ -1,28 +1,21 @@
+import {
+  compoundUnitTypeLabels,
+  propertyTypeLabels,
+} from "@/Features/search/presentation/views/widgets/filter_values";
 import type { GeoBounds } from "@/platform/map";
 
 /** The chip group of the map screen in the app-wide chip holder. */
 export const MAP_FILTER_KEY = "map_filter";
 
-/** The map's chip labels, in the order they show. */
-export const MAP_CHIP_LABELS = [
-  "وحدات سكنية",
-  "وحدات تجارية",
-  "وحدات ادارية",
-  "وحدات طبية",
-  "اراضى",
-  "اخرى",
-] as const;
+/** The map's chip labels, in the order they show: the property filter's unit types. */
+export const MAP_CHIP_LABELS = propertyTypeLabels;
 
-/** Compounds name their unit types in the singular; the labels without an entry pass unchanged. */
-const COMPOUND_UNIT_TYPE: Readonly<Record<string, string>> = {
-  "وحدات سكنية": "سكنى",
-  "وحدات تجارية": "تجارى",
-  "وحدات ادارية": "ادارى",
-  "وحدات طبية": "طبى",
-};
-
+/**
+ * A chip's label as compounds name the same unit type: the compound filter's label at the same
+ * place in its list (compounds name their unit types in the singular).
+ */
 export function compoundUnitTypeOf(label: string): string {
-  return COMPOUND_UNIT_TYPE[label] ?? label;
+  return compoundUnitTypeLabels[propertyTypeLabels.indexOf(label)] ?? label;
 }
 
 /**
