@@ -8,7 +8,11 @@ export type FilePart = {
   filename: string;
   mimetype: string;
   size: number;
+  /** Told by the leading bytes, so a test sees what the picture became, whatever its name says. */
+  format: PictureFormat;
 };
+
+export type PictureFormat = "jpeg" | "png" | "other";
 /** One part of a multipart body, in the order the client sent it. */
 export type FormPart = FieldPart | FilePart;
 
@@ -49,7 +53,7 @@ export async function readMultipartForm(request: FastifyRequest): Promise<FormPa
           name: part.fieldname,
           filename: part.filename,
           mimetype: part.mimetype,
-          size: await drainedSize(part.file),
+          ...(await drainedSizeAndFormat(part.file)),
         });
       } else {
         if (part.fieldnameTruncated || part.valueTruncated) {
@@ -78,16 +82,29 @@ function requireBoundedLength(request: FastifyRequest): void {
   }
 }
 
-/** Reads a file part to its end, keeping only its size: the stand-in never looks inside. */
-async function drainedSize(file: AsyncIterable<Buffer> & { truncated: boolean }): Promise<number> {
+const JPEG_START = [0xff, 0xd8, 0xff];
+const PNG_START = [0x89, 0x50, 0x4e, 0x47];
+
+/** Reads a file part to its end, keeping only its size and its first bytes' format. */
+async function drainedSizeAndFormat(
+  file: AsyncIterable<Buffer> & { truncated: boolean },
+): Promise<{ size: number; format: PictureFormat }> {
   let size = 0;
+  let start: number[] = [];
   for await (const chunk of file) {
+    if (start.length < PNG_START.length) start = [...start, ...chunk.subarray(0, PNG_START.length)];
     size += chunk.length;
   }
   if (file.truncated) {
     throw new HttpError(413, `A file may hold at most ${MAX_FILE_BYTES / MEBIBYTE} MB`);
   }
-  return size;
+  return { size, format: formatOf(start) };
+}
+
+function formatOf(start: readonly number[]): PictureFormat {
+  const startsWith = (magic: readonly number[]) => magic.every((byte, i) => start[i] === byte);
+  if (startsWith(JPEG_START)) return "jpeg";
+  return startsWith(PNG_START) ? "png" : "other";
 }
 
 /**
