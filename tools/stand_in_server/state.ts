@@ -12,6 +12,7 @@ import {
   type ServerProperty,
 } from "./fixtures.ts";
 import { fixturePlaces } from "./fixtures_places.ts";
+import { OneTimeCodes } from "./one_time_codes.ts";
 import { RequestLog } from "./request_log.ts";
 import { GeocoderControls } from "./routes/geocoder_controls.ts";
 import { SessionTokens } from "./tokens.ts";
@@ -26,6 +27,7 @@ export class StandInState {
   faults = new FaultQueue();
   accounts = new Accounts();
   tokens = new SessionTokens();
+  oneTimeCodes = new OneTimeCodes();
   versionFile = new VersionFile();
   compounds: readonly ServerCompound[] = fixtureCompounds;
   properties: readonly ServerProperty[] = fixtureProperties;
@@ -42,6 +44,7 @@ export class StandInState {
     this.faults.clear();
     this.accounts = new Accounts();
     this.tokens = new SessionTokens();
+    this.oneTimeCodes = new OneTimeCodes();
     this.versionFile = new VersionFile();
     this.compounds = fixtureCompounds;
     this.properties = fixtureProperties;

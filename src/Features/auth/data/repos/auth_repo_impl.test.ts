@@ -2,14 +2,20 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Failure } from "@/core/errors/failure";
 import { ApiService } from "@/core/utils/api_service";
+import type { FormValue } from "@/core/utils/form_fields";
+import { uploadFile } from "@/core/utils/func/upload_file";
 import { LocalStorageService } from "@/core/utils/local_storage_service";
 import { UserCipher } from "@/core/utils/user_cipher";
 import { S } from "@/generated/l10n";
 import type { Either } from "@/platform/either";
 import { createHttpClient } from "@/platform/http_client";
+import { PictureDecoder } from "@/platform/picture_decoder";
+import { pictureFileOfBlob } from "@/platform/picture_file";
 import { SecureStorage } from "@/platform/secure_storage";
 import { MemorySecureStorage } from "@/platform/secure_storage_fake";
 import { getIt } from "@/platform/service_locator";
+import { NodePictureDecoder } from "@/test_support/node_picture_decoder";
+import { pngOf } from "@/test_support/picture_fixtures";
 import { TEST_CLIENT_TOKEN, withStandInServer } from "@/test_support/stand_in";
 import { fixtureUsers } from "../../../../../tools/stand_in_server/fixtures.ts";
 import { accountIdOf } from "../../domain/entities/user";
@@ -119,5 +125,153 @@ describe("sign-in", () => {
 
     expect(storage.entries.get("accessToken")).not.toBe(earlierToken);
     expect(accountIdOf(await LocalStorageService.getUser())).toBe(approvedCompany.user.user_id);
+  });
+});
+
+describe("registration", () => {
+  const personalRecord = (email: string, phone: string) =>
+    new Map<string, FormValue>([
+      ["personal_id", 0],
+      ["full_name", "ليلى حسن"],
+      ["id_number", ""],
+      ["phone", phone],
+      ["whatsapp", phone],
+      ["email", email],
+      ["about", null],
+      ["password", "Laila#2025"],
+      ["profile_picture", "no_pp"],
+      ["user_type", "personal"],
+      ["role", "User"],
+    ]);
+  const companyRecord = new Map<string, FormValue>([
+    ["company_id", 0],
+    ["company_name", "Delta Build"],
+    ["commerical_record", "no_cr"],
+    ["company_address", "Giza"],
+    ["name", "Omar"],
+    // A form may claim any role and approval; the server grants neither.
+    ["approve", 1],
+    ["user_id", 1],
+    ["phone", "01099990000"],
+    ["whatsapp", "01099990000"],
+    ["email", "delta@zelvo.test"],
+    ["about", "Builders"],
+    ["password", "Delta#2025"],
+    ["profile_picture", "no_pp"],
+    ["user_type", "company"],
+    ["role", "Admin"],
+  ]);
+  const picture = (path: string) =>
+    uploadFile(pictureFileOfBlob(path, new Blob([pngOf(3, 2).slice().buffer])));
+
+  beforeEach(() => getIt.registerSingleton(PictureDecoder, new NodePictureDecoder()));
+
+  it("registers a personal account without pictures, which then signs in", async () => {
+    const form = new Map<string, FormValue>([
+      ["data", personalRecord("laila@zelvo.test", "01088880000")],
+    ]);
+    expect(await repo.register(form)).toEqual({ isLeft: false, value: true });
+
+    const signedIn = await repo.login("Laila#2025", "laila@zelvo.test");
+    expect(signedIn.isLeft ? null : signedIn.value.personalUser?.fullName).toBe("ليلى حسن");
+  });
+
+  it("registers a company with both pictures as a plain, unapproved user", async () => {
+    const form = new Map<string, FormValue>([
+      ["data", companyRecord],
+      ["commerical_record", await picture("/picked/record.png")],
+      ["profile_picture", await picture("/picked/me.png")],
+    ]);
+    expect(await repo.register(form)).toEqual({ isLeft: false, value: true });
+
+    const [sent] = await standIn.control.log("auth/register");
+    expect(sent?.parts.slice(-3).map((part) => part.name)).toEqual([
+      "gtoken",
+      "commerical_record",
+      "profile_picture",
+    ]);
+    const signedIn = await repo.login("Delta#2025", "01099990000");
+    const company = signedIn.isLeft ? null : signedIn.value.companyUser;
+    expect(company?.approve).toBe(false);
+    expect(company?.userEntity.role).toBe("user");
+    expect(company?.userEntity.userId).not.toBe(1);
+  });
+
+  it.each([
+    ["a taken e-mail", personal.user.email ?? "", "01077770000"],
+    ["a taken phone", "new@zelvo.test", personal.user.phone],
+  ])("refuses %s", async (_case, email, phone) => {
+    const form = new Map<string, FormValue>([["data", personalRecord(email, phone)]]);
+    expect(messageOf(await repo.register(form))).toBe("Email or phone already registered");
+  });
+});
+
+describe("password reset by one-time code", () => {
+  const email = personal.user.email ?? "";
+  const done = { isLeft: false, value: true };
+  const refused = "Invalid or expired OTP";
+
+  async function codeSent(): Promise<string> {
+    expect(await repo.forgetPassword(email)).toEqual(done);
+    return standIn.control.lastCodeSentTo(email);
+  }
+
+  it("answers alike for a known and an unknown address, and sends a code only to the known", async () => {
+    expect(await repo.forgetPassword("nobody@zelvo.test")).toEqual(done);
+    await expect(standIn.control.lastCodeSentTo("nobody@zelvo.test")).rejects.toThrow(/404/);
+    await codeSent();
+  });
+
+  it("checks the code, sets the new password with it, and takes it once only", async () => {
+    const code = await codeSent();
+    expect(await repo.verifyCode(code, email)).toEqual(done);
+    expect(await repo.resetPassword(code, email, "Fresh#2025")).toEqual(done);
+
+    expect(messageOf(await repo.resetPassword(code, email, "Again#2025"))).toBe(refused);
+    expect((await repo.login("Fresh#2025", email)).isLeft).toBe(false);
+    expect(messageOf(await repo.login(personal.password, email))).toBe("Invalid credentials");
+  });
+
+  it("sends the code as the digits typed, leading zeros kept", async () => {
+    await repo.verifyCode("012345", email);
+    await repo.resetPassword("000123", email, "Fresh#2025");
+    const otps = async (endpoint: string) =>
+      (await standIn.control.log(endpoint)).flatMap((entry) =>
+        entry.parts
+          .filter((part) => part.name === "otp")
+          .map((part) => part.kind === "field" && part.value),
+      );
+    expect(await otps("auth/manage/verify_otp")).toEqual(["012345"]);
+    expect(await otps("auth/manage/reset_password")).toEqual(["000123"]);
+  });
+
+  it.each<[string, (code: string) => Promise<[string, string]>]>([
+    ["a code for another address", async (code) => [code, approvedCompany.user.email ?? ""]],
+    [
+      "an expired code",
+      async (code) => {
+        await standIn.control.ageOneTimeCodes(10 * 60 * 1000);
+        return [code, email];
+      },
+    ],
+    [
+      "the right code after five wrong tries",
+      async (code) => {
+        const wrong = code === "111111" ? "222222" : "111111";
+        for (let n = 0; n < 5; n++)
+          expect(messageOf(await repo.verifyCode(wrong, email))).toBe(refused);
+        return [code, email];
+      },
+    ],
+  ])("refuses %s", async (_case, prepare) => {
+    const [code, address] = await prepare(await codeSent());
+    expect(messageOf(await repo.verifyCode(code, address))).toBe(refused);
+    expect(messageOf(await repo.resetPassword(code, address, "Fresh#2025"))).toBe(refused);
+  });
+
+  it("takes a code that is still within its ten minutes", async () => {
+    const code = await codeSent();
+    await standIn.control.ageOneTimeCodes(10 * 60 * 1000 - 5_000);
+    expect(await repo.verifyCode(code, email)).toEqual(done);
   });
 });
