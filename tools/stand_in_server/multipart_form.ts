@@ -13,8 +13,10 @@ export type FilePart = {
 };
 
 export type PictureFormat = "jpeg" | "png" | "other";
+/** A file as received: its bytes stay with the request, for a route that keeps the picture. */
+export type ReceivedFile = FilePart & { bytes: Buffer };
 /** One part of a multipart body, in the order the client sent it. */
-export type FormPart = FieldPart | FilePart;
+export type FormPart = FieldPart | ReceivedFile;
 
 const MEBIBYTE = 1024 * 1024;
 
@@ -53,7 +55,7 @@ export async function readMultipartForm(request: FastifyRequest): Promise<FormPa
           name: part.fieldname,
           filename: part.filename,
           mimetype: part.mimetype,
-          ...(await drainedSizeAndFormat(part.file)),
+          ...(await drainedFile(part.file)),
         });
       } else {
         if (part.fieldnameTruncated || part.valueTruncated) {
@@ -85,24 +87,22 @@ function requireBoundedLength(request: FastifyRequest): void {
 const JPEG_START = [0xff, 0xd8, 0xff];
 const PNG_START = [0x89, 0x50, 0x4e, 0x47];
 
-/** Reads a file part to its end, keeping only its size and its first bytes' format. */
-async function drainedSizeAndFormat(
+/** Reads a file part to its end; the request's size bound keeps the bytes held small. */
+async function drainedFile(
   file: AsyncIterable<Buffer> & { truncated: boolean },
-): Promise<{ size: number; format: PictureFormat }> {
-  let size = 0;
-  let start: number[] = [];
-  for await (const chunk of file) {
-    if (start.length < PNG_START.length) start = [...start, ...chunk.subarray(0, PNG_START.length)];
-    size += chunk.length;
-  }
+): Promise<{ size: number; format: PictureFormat; bytes: Buffer }> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of file) chunks.push(chunk);
   if (file.truncated) {
     throw new HttpError(413, `A file may hold at most ${MAX_FILE_BYTES / MEBIBYTE} MB`);
   }
-  return { size, format: formatOf(start) };
+  const bytes = Buffer.concat(chunks);
+  return { size: bytes.length, format: pictureFormatOf(bytes), bytes };
 }
 
-function formatOf(start: readonly number[]): PictureFormat {
-  const startsWith = (magic: readonly number[]) => magic.every((byte, i) => start[i] === byte);
+/** Told by the leading bytes, whatever the file's name says. */
+export function pictureFormatOf(bytes: Uint8Array): PictureFormat {
+  const startsWith = (magic: readonly number[]) => magic.every((byte, i) => bytes[i] === byte);
   if (startsWith(JPEG_START)) return "jpeg";
   return startsWith(PNG_START) ? "png" : "other";
 }
@@ -120,6 +120,11 @@ function asClientError(error: unknown): unknown {
   }
   const reason = error instanceof Error ? error.message : String(error);
   return new HttpError(400, `Unreadable multipart body: ${reason}`);
+}
+
+/** The file sent under the name, if any. */
+export function filePart(parts: readonly FormPart[], name: string): ReceivedFile | undefined {
+  return parts.find((part): part is ReceivedFile => part.kind === "file" && part.name === name);
 }
 
 export function fieldValues(parts: readonly FormPart[], name: string): string[] {

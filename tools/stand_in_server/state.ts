@@ -16,6 +16,7 @@ import { OneTimeCodes } from "./one_time_codes.ts";
 import { RequestLog } from "./request_log.ts";
 import { GeocoderControls } from "./routes/geocoder_controls.ts";
 import { SessionTokens } from "./tokens.ts";
+import { UploadedPictures } from "./uploaded_pictures.ts";
 import { VersionFile } from "./version_file.ts";
 
 /**
@@ -28,6 +29,7 @@ export class StandInState {
   accounts = new Accounts();
   tokens = new SessionTokens();
   oneTimeCodes = new OneTimeCodes();
+  uploads = new UploadedPictures();
   versionFile = new VersionFile();
   compounds: readonly ServerCompound[] = fixtureCompounds;
   properties: readonly ServerProperty[] = fixtureProperties;
@@ -45,6 +47,7 @@ export class StandInState {
     this.accounts = new Accounts();
     this.tokens = new SessionTokens();
     this.oneTimeCodes = new OneTimeCodes();
+    this.uploads = new UploadedPictures();
     this.versionFile = new VersionFile();
     this.compounds = fixtureCompounds;
     this.properties = fixtureProperties;

@@ -1,7 +1,8 @@
 import { jsonAnswer, postRoute } from "../api_route.ts";
 import type { ServerUser } from "../fixtures.ts";
 import { HttpError } from "../http_error.ts";
-import { type FormPart, fieldValues, requireField } from "../multipart_form.ts";
+import { type FormPart, fieldValues, filePart, requireField } from "../multipart_form.ts";
+import type { StandInState } from "../state.ts";
 
 const dataField = (parts: readonly FormPart[], key: string) => requireField(parts, `data[${key}]`);
 
@@ -14,7 +15,7 @@ function optionalDataField(parts: readonly FormPart[], key: string): string | nu
 /**
  * A new account from the registration record. The server decides the role and the approval:
  * whatever the form says, a new account is a plain user and a new company is not approved.
- * Pictures are read but not kept, so the account starts without them.
+ * The pictures sent are kept and served under names the server gives them.
  */
 export const authRegisterRoute = postRoute("auth/register", ({ parts, state }) => {
   const userType = dataField(parts, "user_type");
@@ -34,7 +35,6 @@ export const authRegisterRoute = postRoute("auth/register", ({ parts, state }) =
     email,
     about: optionalDataField(parts, "about"),
     role: "user",
-    profile_picture: "no_pp",
   };
   state.accounts.add(
     (ids): ServerUser =>
@@ -42,6 +42,7 @@ export const authRegisterRoute = postRoute("auth/register", ({ parts, state }) =
         ? {
             ...ids,
             ...common,
+            profile_picture: keptPicture(state, parts, "profile_picture", ids.user_id) ?? "no_pp",
             user_type: "personal",
             full_name: dataField(parts, "full_name"),
             id_number: optionalDataField(parts, "id_number"),
@@ -49,9 +50,11 @@ export const authRegisterRoute = postRoute("auth/register", ({ parts, state }) =
         : {
             ...ids,
             ...common,
+            profile_picture: keptPicture(state, parts, "profile_picture", ids.user_id) ?? "no_pp",
             user_type: "company",
             company_name: dataField(parts, "company_name"),
-            commerical_record: "no_cr",
+            commerical_record:
+              keptPicture(state, parts, "commerical_record", ids.user_id) ?? "no_cr",
             company_address: dataField(parts, "company_address"),
             name: dataField(parts, "name"),
             approve: 0,
@@ -60,3 +63,14 @@ export const authRegisterRoute = postRoute("auth/register", ({ parts, state }) =
   );
   return jsonAnswer({ message: "User registered successfully" });
 });
+
+/** Keeps the picture sent under `field`, if one was, and answers the name it is served under. */
+function keptPicture(
+  state: StandInState,
+  parts: readonly FormPart[],
+  field: string,
+  userId: number,
+): string | undefined {
+  const file = filePart(parts, field);
+  return file === undefined ? undefined : state.uploads.store(`${field}_${userId}.jpg`, file.bytes);
+}

@@ -173,7 +173,9 @@ describe("registration", () => {
     expect(await repo.register(form)).toEqual({ isLeft: false, value: true });
 
     const signedIn = await repo.login("Laila#2025", "laila@zelvo.test");
-    expect(signedIn.isLeft ? null : signedIn.value.personalUser?.fullName).toBe("ليلى حسن");
+    const laila = signedIn.isLeft ? null : signedIn.value.personalUser;
+    expect(laila?.fullName).toBe("ليلى حسن");
+    expect(laila?.userEntity.profilePicture).toBe("no_pp");
   });
 
   it("registers a company with both pictures as a plain, unapproved user", async () => {
@@ -195,6 +197,11 @@ describe("registration", () => {
     expect(company?.approve).toBe(false);
     expect(company?.userEntity.role).toBe("user");
     expect(company?.userEntity.userId).not.toBe(1);
+    for (const name of [company?.commericalRecord, company?.userEntity.profilePicture]) {
+      expect(name).not.toMatch(/^no_/);
+      const served = await fetch(`${standIn.url}upload/images/${name}`);
+      expect(served.headers.get("content-type")).toBe("image/jpeg");
+    }
   });
 
   it.each([
