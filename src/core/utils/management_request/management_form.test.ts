@@ -1,15 +1,12 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ApiService } from "@/core/utils/api_service";
 import { type FormMap, type FormValue, RealNumber } from "@/core/utils/form_fields";
-import { createHttpClient } from "@/platform/http_client";
 import { PictureDecoder } from "@/platform/picture_decoder";
 import { type PictureFile, pictureFileOfBlob } from "@/platform/picture_file";
-import { MemorySecureStorage } from "@/platform/secure_storage_fake";
 import { getIt } from "@/platform/service_locator";
 import { NodePictureDecoder } from "@/test_support/node_picture_decoder";
 import { jpegOf, pngOf } from "@/test_support/picture_fixtures";
-import { TEST_CLIENT_TOKEN, withStandInServer } from "@/test_support/stand_in";
+import { standInApiService, TEST_CLIENT_TOKEN, withStandInServer } from "@/test_support/stand_in";
 import { buildManagementForm, type ManagementFormContent } from "./management_form";
 
 const standIn = withStandInServer();
@@ -27,12 +24,7 @@ const jpegFile = (name: string, filename: string) =>
 
 /** What the server receives for the form, part by part, in the order sent. */
 async function partsSent(content: ManagementFormContent) {
-  const api = new ApiService(createHttpClient(), {
-    basePath: standIn.url,
-    clientToken: TEST_CLIENT_TOKEN,
-    storage: new MemorySecureStorage(),
-    timeouts: { connectMs: 5_000, receiveMs: 5_000 },
-  });
+  const api = standInApiService(standIn);
   // Any logged endpoint serves; the form, not the answer, is under test.
   await api.post("auth/login", { formDataMap: await buildManagementForm(content) }).catch(() => {});
   const [entry] = await standIn.control.log("auth/login");

@@ -1,10 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { ApiService } from "@/core/utils/api_service";
 import { S } from "@/generated/l10n";
-import { createHttpClient } from "@/platform/http_client";
-import { MemorySecureStorage } from "@/platform/secure_storage_fake";
-import { TEST_CLIENT_TOKEN, withStandInServer } from "@/test_support/stand_in";
+import { standInApiService, withStandInServer } from "@/test_support/stand_in";
 import type { Fault } from "../../../../tools/stand_in_server/faults.ts";
 import { sendManagementForm } from "./post_management_form";
 
@@ -29,12 +26,7 @@ describe("sendManagementForm", () => {
     ["a missing endpoint", { status: 404 }, left(S.current.requestNotFound)],
   ])("%s", async (_case, fault, expected) => {
     await standIn.control.injectFault({ endpoint: "auth/login", ...fault });
-    const api = new ApiService(createHttpClient(), {
-      basePath: standIn.url,
-      clientToken: TEST_CLIENT_TOKEN,
-      storage: new MemorySecureStorage(),
-      timeouts: { connectMs: 5_000, receiveMs: 5_000 },
-    });
+    const api = standInApiService(standIn);
     const result = await sendManagementForm(api, "auth/login", new Map([["id", 3]]));
     expect(result.isLeft ? left(result.value.message) : result).toEqual(expected);
   });

@@ -1,14 +1,12 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Failure } from "@/core/errors/failure";
-import { ApiService } from "@/core/utils/api_service";
 import type { FormValue } from "@/core/utils/form_fields";
 import { uploadFile } from "@/core/utils/func/upload_file";
 import { LocalStorageService } from "@/core/utils/local_storage_service";
 import { UserCipher } from "@/core/utils/user_cipher";
 import { S } from "@/generated/l10n";
 import type { Either } from "@/platform/either";
-import { createHttpClient } from "@/platform/http_client";
 import { PictureDecoder } from "@/platform/picture_decoder";
 import { pictureFileOfBlob } from "@/platform/picture_file";
 import { SecureStorage } from "@/platform/secure_storage";
@@ -16,7 +14,7 @@ import { MemorySecureStorage } from "@/platform/secure_storage_fake";
 import { getIt } from "@/platform/service_locator";
 import { NodePictureDecoder } from "@/test_support/node_picture_decoder";
 import { pngOf } from "@/test_support/picture_fixtures";
-import { TEST_CLIENT_TOKEN, withStandInServer } from "@/test_support/stand_in";
+import { standInApiService, withStandInServer } from "@/test_support/stand_in";
 import { fixtureUsers } from "../../../../../tools/stand_in_server/fixtures.ts";
 import { accountIdOf } from "../../domain/entities/user";
 import { AuthRemoteDataSourceImpl } from "../data_sources/auth_remote_data_source";
@@ -35,12 +33,7 @@ beforeEach(() => {
     UserCipher,
     new UserCipher("ZelvoTestCipherKey00000000000000", new Uint8Array(16)),
   );
-  const api = new ApiService(createHttpClient(), {
-    basePath: standIn.url,
-    clientToken: TEST_CLIENT_TOKEN,
-    storage,
-    timeouts: { connectMs: 5_000, receiveMs: 5_000 },
-  });
+  const api = standInApiService(standIn, storage);
   repo = new AuthRepoImpl(new AuthRemoteDataSourceImpl(api));
 });
 afterEach(() => getIt.reset());
