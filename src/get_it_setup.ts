@@ -3,6 +3,8 @@ import { ApiServiceFactory } from "@/core/utils/api_service_factory";
 import type { AppSettings } from "@/core/utils/app_settings";
 import type { TextBoxRegistry } from "@/core/utils/text_box";
 import { UserCipher } from "@/core/utils/user_cipher";
+import { AuthRemoteDataSourceImpl } from "@/Features/auth/data/data_sources/auth_remote_data_source";
+import { AuthRepoImpl } from "@/Features/auth/data/repos/auth_repo_impl";
 import { CompoundsLocalDataSourceImpl } from "@/Features/compound/data/data_sources/compounds_local_data_source";
 import { CompoundsRemoteDataSourceImpl } from "@/Features/compound/data/data_sources/compounds_remote_data_source";
 import { FilterDevelopersRemoteDataSourceImpl } from "@/Features/compound/data/data_sources/filter_developers_remote_data_source";
@@ -116,4 +118,5 @@ export function getItSetup(settings: AppSettings, platform: PlatformServices): v
     FilterPaymentPlansRepoImpl,
     new FilterPaymentPlansRepoImpl(new FilterPaymentPlansRemoteDataSourceImpl(apiService)),
   );
+  getIt.registerSingleton(AuthRepoImpl, new AuthRepoImpl(new AuthRemoteDataSourceImpl(apiService)));
 }

@@ -1,4 +1,8 @@
 import { afterAll, beforeAll, beforeEach } from "vitest";
+import { ApiService } from "@/core/utils/api_service";
+import { createHttpClient } from "@/platform/http_client";
+import type { SecureStorage } from "@/platform/secure_storage";
+import { MemorySecureStorage } from "@/platform/secure_storage_fake";
 import { StandInControl } from "../../tools/stand_in_server/control_client.ts";
 import { createStandInServer, type StandInServer } from "../../tools/stand_in_server/server.ts";
 
@@ -34,4 +38,17 @@ export function withStandInServer(): StandInHandle {
       return control;
     },
   };
+}
+
+/** The app's request client over the running stand-in, with generous time-outs. */
+export function standInApiService(
+  standIn: StandInHandle,
+  storage: SecureStorage = new MemorySecureStorage(),
+): ApiService {
+  return new ApiService(createHttpClient(), {
+    basePath: standIn.url,
+    clientToken: TEST_CLIENT_TOKEN,
+    storage,
+    timeouts: { connectMs: 5_000, receiveMs: 5_000 },
+  });
 }

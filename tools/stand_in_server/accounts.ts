@@ -39,6 +39,37 @@ export class Accounts {
     return this.byUserId.get(userId);
   }
 
+  findByEmail(email: string): Account | undefined {
+    return [...this.byUserId.values()].find(({ user }) => user.email === email);
+  }
+
+  isTaken(email: string | null, phone: string): boolean {
+    return [...this.byUserId.values()].some(
+      ({ user }) => user.phone === phone || (email !== null && user.email === email),
+    );
+  }
+
+  /** Adds an account under the next free account id and record id. */
+  add(
+    userWithIds: (ids: { id: number; user_id: number }) => ServerUser,
+    password: string,
+  ): Account {
+    const users = [...this.byUserId.values()].map((account) => account.user);
+    const next = (key: "id" | "user_id") => Math.max(0, ...users.map((known) => known[key])) + 1;
+    const account = {
+      user: userWithIds({ id: next("id"), user_id: next("user_id") }),
+      passwordHash: hashPassword(password),
+    };
+    this.byUserId.set(account.user.user_id, account);
+    return account;
+  }
+
+  setPassword(userId: number, password: string): void {
+    const account = this.byUserId.get(userId);
+    if (account !== undefined)
+      this.byUserId.set(userId, { ...account, passwordHash: hashPassword(password) });
+  }
+
   /** The account whose e-mail address or phone number is the identifier, if the password fits. */
   signIn(identifier: string, password: string): Account | undefined {
     const account = [...this.byUserId.values()].find(

@@ -4,7 +4,13 @@ import type { Account } from "./accounts.ts";
 import { constantTimeEqual } from "./constant_time_equal.ts";
 import { DEFAULT_FAULT_BODY } from "./faults.ts";
 import { HttpError } from "./http_error.ts";
-import { type FormPart, fieldValues, readMultipartForm } from "./multipart_form.ts";
+import {
+  type FilePart,
+  type FormPart,
+  fieldValues,
+  type ReceivedFile,
+  readMultipartForm,
+} from "./multipart_form.ts";
 import { headerRecord, queryRecord } from "./request_log.ts";
 import type { StandInState } from "./state.ts";
 
@@ -81,6 +87,11 @@ export function signedInPostRoute(endpoint: string, handle: Handler<SignedInRequ
   });
 }
 
+/** The log keeps what was sent, not the pictures' bytes. */
+function withoutBytes({ bytes: _bytes, ...file }: ReceivedFile): FilePart {
+  return file;
+}
+
 function requireClientToken({ parts, state }: ApiRequest): void {
   const sent = fieldValues(parts, "gtoken");
   // Exactly one: a second, different token field would otherwise hide a fault of the client.
@@ -129,7 +140,8 @@ export function registerApiRoute(
           unreadable = error;
         }
       }
-      state.log.record({ method: request.method, endpoint, headers, parts, query });
+      const logged = parts.map((part) => (part.kind === "file" ? withoutBytes(part) : part));
+      state.log.record({ method: request.method, endpoint, headers, parts: logged, query });
       if (unreadable !== undefined) {
         throw unreadable;
       }

@@ -55,6 +55,20 @@ export class StandInControl {
     await this.#call("POST", "geocoder/unknown_points", point);
   }
 
+  /** The one-time code last sent to the address, while it still works. */
+  async lastCodeSentTo(email: string): Promise<string> {
+    const answer = (await this.#call(
+      "GET",
+      `one_time_codes?email=${encodeURIComponent(email)}`,
+    )) as { code: string };
+    return answer.code;
+  }
+
+  /** Moves the codes' clock forward, so codes expire without a wait. */
+  async ageOneTimeCodes(ms: number): Promise<void> {
+    await this.#call("POST", "one_time_codes/age", { ms });
+  }
+
   async mintTokens(userId: number): Promise<{ accessToken: string; refreshToken: string }> {
     return (await this.#call("POST", "tokens", { userId })) as {
       accessToken: string;

@@ -133,6 +133,22 @@ export function registerControls(
         return sendAnswer(reply, jsonAnswer(await state.tokens.issue(userId)));
       });
 
+      controls.get("/one_time_codes", (request, reply) => {
+        const { email } = isJsonObject(request.query) ? request.query : {};
+        if (typeof email !== "string") throw new HttpError(400, '"email" must be given once');
+        const code = state.oneTimeCodes.lastSentTo(email);
+        if (code === undefined) throw new HttpError(404, `No live code was sent to ${email}`);
+        return sendAnswer(reply, jsonAnswer({ code }));
+      });
+      controls.post("/one_time_codes/age", (request, reply) => {
+        const { ms } = isJsonObject(request.body) ? request.body : {};
+        if (typeof ms !== "number" || !Number.isFinite(ms) || ms < 0) {
+          throw new HttpError(400, 'Expected { "ms": <milliseconds to move the codes\' clock> }');
+        }
+        state.oneTimeCodes.advanceClock(ms);
+        return sendAnswer(reply, emptyAnswer());
+      });
+
       registerVersionFileControl(controls, state, "/version_file");
       registerManyCompoundsControl(controls, state, "/compounds");
       registerGeocoderControls(controls, state, "/geocoder");

@@ -8,9 +8,15 @@ export type FilePart = {
   filename: string;
   mimetype: string;
   size: number;
+  /** Told by the leading bytes, so a test sees what the picture became, whatever its name says. */
+  format: PictureFormat;
 };
+
+export type PictureFormat = "jpeg" | "png" | "other";
+/** A file as received: its bytes stay with the request, for a route that keeps the picture. */
+export type ReceivedFile = FilePart & { bytes: Buffer };
 /** One part of a multipart body, in the order the client sent it. */
-export type FormPart = FieldPart | FilePart;
+export type FormPart = FieldPart | ReceivedFile;
 
 const MEBIBYTE = 1024 * 1024;
 
@@ -49,7 +55,7 @@ export async function readMultipartForm(request: FastifyRequest): Promise<FormPa
           name: part.fieldname,
           filename: part.filename,
           mimetype: part.mimetype,
-          size: await drainedSize(part.file),
+          ...(await drainedFile(part.file)),
         });
       } else {
         if (part.fieldnameTruncated || part.valueTruncated) {
@@ -78,16 +84,27 @@ function requireBoundedLength(request: FastifyRequest): void {
   }
 }
 
-/** Reads a file part to its end, keeping only its size: the stand-in never looks inside. */
-async function drainedSize(file: AsyncIterable<Buffer> & { truncated: boolean }): Promise<number> {
-  let size = 0;
-  for await (const chunk of file) {
-    size += chunk.length;
-  }
+const JPEG_START = [0xff, 0xd8, 0xff];
+const PNG_START = [0x89, 0x50, 0x4e, 0x47];
+
+/** Reads a file part to its end; the request's size bound keeps the bytes held small. */
+async function drainedFile(
+  file: AsyncIterable<Buffer> & { truncated: boolean },
+): Promise<{ size: number; format: PictureFormat; bytes: Buffer }> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of file) chunks.push(chunk);
   if (file.truncated) {
     throw new HttpError(413, `A file may hold at most ${MAX_FILE_BYTES / MEBIBYTE} MB`);
   }
-  return size;
+  const bytes = Buffer.concat(chunks);
+  return { size: bytes.length, format: pictureFormatOf(bytes), bytes };
+}
+
+/** Told by the leading bytes, whatever the file's name says. */
+export function pictureFormatOf(bytes: Uint8Array): PictureFormat {
+  const startsWith = (magic: readonly number[]) => magic.every((byte, i) => bytes[i] === byte);
+  if (startsWith(JPEG_START)) return "jpeg";
+  return startsWith(PNG_START) ? "png" : "other";
 }
 
 /**
@@ -103,6 +120,11 @@ function asClientError(error: unknown): unknown {
   }
   const reason = error instanceof Error ? error.message : String(error);
   return new HttpError(400, `Unreadable multipart body: ${reason}`);
+}
+
+/** The file sent under the name, if any. */
+export function filePart(parts: readonly FormPart[], name: string): ReceivedFile | undefined {
+  return parts.find((part): part is ReceivedFile => part.kind === "file" && part.name === name);
 }
 
 export function fieldValues(parts: readonly FormPart[], name: string): string[] {

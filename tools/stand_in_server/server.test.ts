@@ -258,6 +258,7 @@ describe("request log", () => {
         filename: "me.jpg",
         mimetype: "image/jpeg",
         size: 1234,
+        format: "other",
       },
       { kind: "field", name: "ids", value: "9" },
       { kind: "field", name: "empty", value: "" },

@@ -12,9 +12,11 @@ import {
   type ServerProperty,
 } from "./fixtures.ts";
 import { fixturePlaces } from "./fixtures_places.ts";
+import { OneTimeCodes } from "./one_time_codes.ts";
 import { RequestLog } from "./request_log.ts";
 import { GeocoderControls } from "./routes/geocoder_controls.ts";
 import { SessionTokens } from "./tokens.ts";
+import { UploadedPictures } from "./uploaded_pictures.ts";
 import { VersionFile } from "./version_file.ts";
 
 /**
@@ -26,6 +28,8 @@ export class StandInState {
   faults = new FaultQueue();
   accounts = new Accounts();
   tokens = new SessionTokens();
+  oneTimeCodes = new OneTimeCodes();
+  uploads = new UploadedPictures();
   versionFile = new VersionFile();
   compounds: readonly ServerCompound[] = fixtureCompounds;
   properties: readonly ServerProperty[] = fixtureProperties;
@@ -42,6 +46,8 @@ export class StandInState {
     this.faults.clear();
     this.accounts = new Accounts();
     this.tokens = new SessionTokens();
+    this.oneTimeCodes = new OneTimeCodes();
+    this.uploads = new UploadedPictures();
     this.versionFile = new VersionFile();
     this.compounds = fixtureCompounds;
     this.properties = fixtureProperties;

@@ -53,7 +53,7 @@ const sessionKeys = (storage: MemorySecureStorage) => [...storage.entries.keys()
 const SIGNED_IN_KEYS = ["accessToken", "refreshToken", "user"];
 
 describe("forms", () => {
-  it("flattens nested maps and lists, keeps empty fields and ends with the client token", async () => {
+  it("flattens nested maps and lists, keeps empty fields and sends the files last", async () => {
     const photo = new File([new Uint8Array([1, 2, 3])], "front.jpg", { type: "image/jpeg" });
     const form = new Map<string, FormValue>([
       ["data", new Map([["a", 1]])],
@@ -74,8 +74,15 @@ describe("forms", () => {
       { kind: "field", name: "plans[0][key]", value: "x" },
       { kind: "field", name: "plans[1][key]", value: "y" },
       { kind: "field", name: "note", value: "" },
-      { kind: "file", name: "photo", filename: "front.jpg", mimetype: "image/jpeg", size: 3 },
       { kind: "field", name: "gtoken", value: TEST_CLIENT_TOKEN },
+      {
+        kind: "file",
+        name: "photo",
+        filename: "front.jpg",
+        mimetype: "image/jpeg",
+        size: 3,
+        format: "other",
+      },
     ]);
   });
 });

@@ -19,7 +19,7 @@ import { type RefreshAnswer, StoredSession } from "./stored_session";
 export interface ApiServiceOptions {
   /** The server's address, ending in "/"; endpoint paths are appended as they stand. */
   readonly basePath: string;
-  /** Sent as the last form field of every call, exactly as configured. */
+  /** Sent in every call after the text fields and before the files, exactly as configured. */
   readonly clientToken: string;
   /** Holds the session; every client over the same storage shares its one refresh. */
   readonly storage: SecureStorage;
@@ -59,8 +59,7 @@ export class ApiService {
 
   /** Answers the decoded JSON object; a failed request rejects with a `RequestError`. */
   async post(endpoint: string, options: { formDataMap?: FormMap } = {}): Promise<JsonMap> {
-    const form = formDataFromMap(options.formDataMap);
-    form.append("gtoken", this.#options.clientToken);
+    const form = formDataFromMap(options.formDataMap, [["gtoken", this.#options.clientToken]]);
     let response: HttpResponse;
     try {
       response = await this.#send({ method: "POST", url: this.basePath + endpoint, data: form });

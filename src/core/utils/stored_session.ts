@@ -97,6 +97,20 @@ export class StoredSession {
   }
 
   /**
+   * Starts the session of a new sign-in: the earlier user goes, then both new tokens are
+   * written, each before the next. Calls and refreshes of the earlier session stop here, so none
+   * of them goes on, or writes a token, under the new user.
+   */
+  begin(accessToken: string, refreshToken: string): Promise<void> {
+    this.#generation++;
+    return this.#exclusive(async () => {
+      await this.#storage.remove(USER_KEY);
+      await this.#storage.set(ACCESS_TOKEN_KEY, accessToken);
+      await this.#storage.set(REFRESH_TOKEN_KEY, refreshToken);
+    });
+  }
+
+  /**
    * Signs out: removes the user, then both tokens, each before the next; true when all three
    * are gone. A refresh running now is dropped, and calls waiting on it fail as signed out.
    */

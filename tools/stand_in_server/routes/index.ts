@@ -1,7 +1,13 @@
 import type { ApiRoute } from "../api_route.ts";
 import { authGetUserDetailsRoute } from "./auth_get_user_details.ts";
 import { authLoginRoute } from "./auth_login.ts";
+import {
+  authResetPasswordRoute,
+  authSendOtpRoute,
+  authVerifyOtpRoute,
+} from "./auth_one_time_code.ts";
 import { authRefreshTokenRoute } from "./auth_refresh_token.ts";
+import { authRegisterRoute } from "./auth_register.ts";
 import { geocoderRoutes } from "./geocoder.ts";
 import { getFilterCompoundsRoute } from "./get_filter_compounds.ts";
 import { getFilterDevelopersRoute } from "./get_filter_developers.ts";
@@ -16,6 +22,10 @@ import { versionInfoRoute } from "./version_info.ts";
 /** Every endpoint of the marketplace API that the stand-in serves. */
 export const apiRoutes: readonly ApiRoute[] = [
   authLoginRoute,
+  authRegisterRoute,
+  authSendOtpRoute,
+  authVerifyOtpRoute,
+  authResetPasswordRoute,
   authRefreshTokenRoute,
   authGetUserDetailsRoute,
   versionInfoRoute,

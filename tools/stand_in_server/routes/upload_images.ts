@@ -19,11 +19,13 @@ function plainFileName(encoded: string): string | null {
   return name !== "" && !/[/\\\0]/.test(name) && !name.includes("..") ? name : null;
 }
 
-export const uploadImagesRoute = getRoute(`${PREFIX}*`, ({ endpoint }) => {
+/** A picture a client sent, else a fixture picture. */
+export const uploadImagesRoute = getRoute(`${PREFIX}*`, ({ endpoint, state }) => {
   const name = plainFileName(endpoint.slice(PREFIX.length));
-  const bytes = name === null ? undefined : fixturePictureBytes(name);
-  if (bytes === undefined) {
-    throw new HttpError(404, "Not found");
-  }
+  if (name === null) throw new HttpError(404, "Not found");
+  const uploaded = state.uploads.find(name);
+  if (uploaded !== undefined) return bytesAnswer(uploaded.bytes, uploaded.contentType);
+  const bytes = fixturePictureBytes(name);
+  if (bytes === undefined) throw new HttpError(404, "Not found");
   return bytesAnswer(bytes, "image/png");
 });
