@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { MdLocationPin, MdMyLocation, MdZoomIn, MdZoomOut } from "react-icons/md";
-import { LocaleCubit } from "@/core/cubits/locale_cubit/locale_cubit";
 import { AppFontStyles, useScreenWidth } from "@/core/utils/app_font_styles";
 import { CircularProgressIndicator } from "@/core/widgets/circular_progress_indicator";
 import { ClearTextButton } from "@/core/widgets/clear_text_button";
@@ -15,6 +14,7 @@ import {
 import { useS } from "@/generated/localization_scope";
 import { BlocProvider, useBloc, useBlocState } from "@/platform/bloc";
 import { MapSurface } from "@/platform/map";
+import { useMapButtonNames } from "../map_button_names";
 import styles from "./map_location_picker.module.css";
 import { WideButton } from "./wide_button";
 
@@ -36,15 +36,6 @@ const MAP_PLACE = { position: "absolute", inset: 0 } as const;
  * reads at 3.2 to 1, too faint for a label of this size; this one reads at 4.8 to 1.
  */
 const BUTTON_INK = "#2b2929";
-
-/**
- * The icon buttons' names for assistive technology; they show no text, and the catalogue has
- * none for them.
- */
-const BUTTON_NAMES = {
-  ar: { zoomIn: "تكبير", zoomOut: "تصغير", myLocation: "موقعي" },
-  en: { zoomIn: "Zoom in", zoomOut: "Zoom out", myLocation: "My location" },
-} as const;
 
 /** A full-screen map whose fixed pin marks the point to choose. */
 export function MapLocationPicker(props: MapLocationPickerProps): ReactNode {
@@ -172,8 +163,7 @@ function PickerSearch(): ReactNode {
 function MapButtons(): ReactNode {
   const cubit = useBloc(LocationPickerCubit);
   const { locating } = useBlocState(LocationPickerCubit);
-  const { languageCode } = useBlocState(LocaleCubit);
-  const names = BUTTON_NAMES[languageCode === "en" ? "en" : "ar"];
+  const names = useMapButtonNames();
   return (
     <div className={styles.buttons}>
       <button

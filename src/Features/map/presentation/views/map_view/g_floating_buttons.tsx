@@ -1,28 +1,18 @@
 import type { ReactNode } from "react";
 import { MdMap, MdMyLocation, MdRealEstateAgent } from "react-icons/md";
-import { LocaleCubit } from "@/core/cubits/locale_cubit/locale_cubit";
 import { useScreenContext } from "@/core/widgets/screen_context";
 import { laterScreens } from "@/Features/home/presentation/views/later_screens";
 import { getLocationAndMovedToIt } from "@/Features/map/presentation/manager/manage_map_cubit/get_location_and_moved_to_it";
 import { ManageMapCubit } from "@/Features/map/presentation/manager/manage_map_cubit/manage_map_cubit";
 import { useS } from "@/generated/localization_scope";
-import { useBloc, useBlocState } from "@/platform/bloc";
+import { useBloc } from "@/platform/bloc";
+import { useMapButtonNames } from "../map_button_names";
 import styles from "./map_view.module.css";
-
-/**
- * The round buttons' names for assistive technology; they show no text, and the catalogue has
- * none for them.
- */
-const BUTTON_NAMES = {
-  ar: { imagery: "صور القمر الصناعي", myLocation: "موقعي" },
-  en: { imagery: "Satellite imagery", myLocation: "My location" },
-} as const;
 
 /** The imagery switch above the my-location button. */
 export function GFloatingButtons(): ReactNode {
   const cubit = useBloc(ManageMapCubit);
-  const { languageCode } = useBlocState(LocaleCubit);
-  const names = BUTTON_NAMES[languageCode === "en" ? "en" : "ar"];
+  const names = useMapButtonNames();
   return (
     <div className={styles.startButtons}>
       <button
