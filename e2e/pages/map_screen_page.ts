@@ -27,6 +27,17 @@ export class MapScreenPage {
     language: CatalogueLanguage,
     standIn: StandInControl,
   ): Promise<MapScreenPage> {
+    const screen = await MapScreenPage.startSignedIn(page, language, standIn);
+    await screen.openTab();
+    return screen;
+  }
+
+  /** Starts the app signed in on its first tab, the Explore tab not opened yet. */
+  static async startSignedIn(
+    page: Page,
+    language: CatalogueLanguage,
+    standIn: StandInControl,
+  ): Promise<MapScreenPage> {
     const tokens = await standIn.mintTokens(fixtureUsers.personal.user.user_id);
     const query = new URLSearchParams({
       lang: language,
@@ -34,13 +45,16 @@ export class MapScreenPage {
       refresh: tokens.refreshToken,
     });
     await page.goto(`/e2e/harness/shell.html?${query}`);
-    const screen = new MapScreenPage(page, language);
-    await page
+    return new MapScreenPage(page, language);
+  }
+
+  /** Taps the Explore tab and waits for its map to be able to move. */
+  async openTab(): Promise<void> {
+    await this.page
       .getByRole("navigation")
-      .getByRole("button", { name: BUTTON_NAMES[language].explore, exact: true })
+      .getByRole("button", { name: BUTTON_NAMES[this.language].explore, exact: true })
       .click();
-    await expect(page.locator("[aria-busy=false] > .maplibregl-map")).toBeVisible();
-    return screen;
+    await expect(this.page.locator("[aria-busy=false] > .maplibregl-map")).toBeVisible();
   }
 
   /** Every price marker on the map, properties and compounds. */
