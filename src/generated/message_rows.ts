@@ -444,6 +444,7 @@ export const messageRows = [
   ["showLess", "Show Less", "عرض أقل"],
   ["showMore", "Show More", "عرض المزيد"],
   ["show_location", "Show Location", "عرض الموقع"],
+  ["show_password", "Show password", "إظهار كلمة المرور"],
   ["show_results", "Show results", "عرض النتائج"],
   ["size", "Area", "المساحة"],
   ["specific", "Specific", "محدد"],
