@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import { AppFontStyles, useScreenWidth } from "@/core/utils/app_font_styles";
-import { GSelectionItems } from "@/core/widgets/g_selection_items";
 import { LoadingOverlayBlured } from "@/core/widgets/loading_overlay_blured";
 import hidden from "@/core/widgets/visually_hidden.module.css";
 import { FilterSelectItemCubit } from "@/Features/search/presentation/manager/cubits/manage_filters_cubits/filter_select_item_cubit";
@@ -14,6 +13,7 @@ import { AUTH_TAB_KEY, isLoginTab } from "./auth_tab";
 import styles from "./auth_view_body.module.css";
 import { useAuthOutcomes } from "./use_auth_outcomes";
 import { AuthHeader } from "./widgets/auth_header";
+import { AuthSelectionItems } from "./widgets/auth_selection_items";
 import { ContinueAsGuestButton } from "./widgets/continue_as_guest_button";
 import { LoginBody } from "./widgets/login_body";
 import { RegisterBody } from "./widgets/register_body";
@@ -39,16 +39,7 @@ export function AuthViewBody(): ReactNode {
             {s.welcome_back_login}
           </p>
         )}
-        <GSelectionItems
-          firstItem={s.login}
-          secondItem={s.register}
-          selectKey={AUTH_TAB_KEY}
-          padding={4}
-          selectedColor="var(--color-primary)"
-          selectedTextColor="#fff"
-          textColor="var(--color-text)"
-          durationMs={200}
-        />
+        <AuthSelectionItems firstItem={s.login} secondItem={s.register} selectKey={AUTH_TAB_KEY} />
         {loginTab ? <LoginBody /> : <RegisterBody />}
       </main>
     </LoadingOverlayBlured>
