@@ -121,9 +121,16 @@ for (const { code, numbers } of languages) {
         whatsapp: `${numbers}0003`,
         password,
       });
+      await standIn.injectFault({ endpoint: "auth/register", delayMs: 1_500 });
       await register.registerButton.click();
 
+      // While it is on its way the form is blurred and closed to input, and the button is off.
+      await expect(register.registerButton).toBeDisabled();
+      await expect(register.busyFrame).toBeVisible();
+      await register.field("full_name").click({ force: true });
+      await expect(register.field("full_name")).not.toBeFocused();
       await expect(register.notice(register.text("register_done"))).toBeVisible();
+      await expect(register.busyFrame).toHaveCount(0);
       const [sent] = await registrationsSent(standIn);
       expect(sent).toContain("data[id_number]=");
       expect(sent).toContain("data[user_type]=personal");
@@ -170,3 +177,63 @@ for (const { code, numbers } of languages) {
     });
   });
 }
+
+test("the agreement's names open the terms and the privacy pages", async ({ page }) => {
+  const register = new RegisterPage(page, "en");
+  await page
+    .context()
+    .route("https://zelvo.example/**", (route) =>
+      route.fulfill({ contentType: "text/html", body: "<title>page</title>" }),
+    );
+  await register.openRegisterTab();
+  for (const [key, path] of [
+    ["terms_of_service", "terms-of-service"],
+    ["privacy_policy", "privacy-policy"],
+  ] as const) {
+    const opened = page.waitForEvent("popup");
+    await page.getByRole("button", { name: register.text(key), exact: true }).click();
+    const popup = await opened;
+    await popup.waitForLoadState();
+    expect(popup.url()).toBe(`https://zelvo.example/${path}`);
+    await popup.close();
+  }
+});
+
+test("the keyboard walks the company form in reading order, right to left", async ({ page }) => {
+  const register = new RegisterPage(page, "ar");
+  await register.openRegisterTab();
+  await register.kindSwitch("company").click();
+  await register.field("company_name").focus();
+  const names: string[] = [];
+  for (let step = 0; step < 12; step++) {
+    names.push(
+      await page.evaluate(() => {
+        const focused = document.activeElement as HTMLElement | null;
+        const labelled = focused?.getAttribute("aria-labelledby");
+        return (
+          (labelled && document.getElementById(labelled)?.textContent) ||
+          focused?.getAttribute("aria-label") ||
+          (focused?.id && document.querySelector(`label[for="${focused.id}"]`)?.textContent) ||
+          focused?.textContent ||
+          ""
+        );
+      }),
+    );
+    await page.keyboard.press("Tab");
+  }
+  const t = (key: Parameters<RegisterPage["text"]>[0]) => register.text(key);
+  expect(names).toEqual([
+    `${t("company_name")}*`,
+    `${t("commercial_record")}*`,
+    `${t("company_address")}*`,
+    `${t("email")}*`,
+    `${t("name")}*`,
+    t("about"),
+    `${t("phone")}*`,
+    `${t("whatsapp")}*`,
+    `${t("password")}*`,
+    t("show_password"),
+    `${t("confirm_password")}*`,
+    t("show_password"),
+  ]);
+});

@@ -96,6 +96,11 @@ export class RegisterPage {
     return this.page.getByRole("button", { name: this.text("show_password") });
   }
 
+  /** The blurred frame that closes the screen to input while a request runs. */
+  get busyFrame(): Locator {
+    return this.page.locator('[aria-busy="true"]');
+  }
+
   notice(text: string): Locator {
     return this.page.getByRole("status").filter({ hasText: text });
   }
