@@ -44,7 +44,7 @@ export function AuthViewBody(): ReactNode {
           secondItem={s.register}
           selectKey={AUTH_TAB_KEY}
           padding={4}
-          selectedColor="var(--color-primary)"
+          selectedColor="var(--color-primary-700)"
           selectedTextColor="#fff"
           textColor="var(--color-text)"
           durationMs={200}

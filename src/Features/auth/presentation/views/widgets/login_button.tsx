@@ -14,7 +14,7 @@ export function LoginButton(): ReactNode {
     <GTextElevatedButton
       text={s.login}
       textColor="#fff"
-      backgroundColor="var(--color-primary)"
+      backgroundColor="var(--color-primary-700)"
       shape={{ radius: 12 }}
       padding={{ top: 14, bottom: 14 }}
       fullWidth
