@@ -13,7 +13,14 @@ import { LoginUseCase } from "@/Features/auth/domain/use_cases/login_use_case";
 import { RegisterUseCase } from "@/Features/auth/domain/use_cases/register_use_case";
 import { FilterSelectItemCubit } from "@/Features/search/presentation/manager/cubits/manage_filters_cubits/filter_select_item_cubit";
 import { S } from "@/generated/l10n";
-import { MultiBlocProvider, provideBloc, provideBlocValue } from "@/platform/bloc";
+import {
+  BlocObserver,
+  MultiBlocProvider,
+  provideBloc,
+  provideBlocValue,
+  type StateHolder,
+  setBlocObserver,
+} from "@/platform/bloc";
 import { createHttpClient } from "@/platform/http_client";
 import { PageStack } from "@/platform/navigation";
 import { MemoryPreferences } from "@/platform/preferences_fake";
@@ -132,6 +139,37 @@ describe("the sign-in screen", () => {
     const { s } = await mount("ar");
     await userEvent.click(screen.getByRole("button", { name: s.register, pressed: false }));
     expect(screen.getByRole("heading", { level: 1, name: s.register })).toBeTruthy();
+  });
+
+  it("opens the password reset from its link, above the sign-in screen", async () => {
+    const { s, stack } = await mount("en");
+    await userEvent.click(screen.getByRole("button", { name: s.forgot_password }));
+    expect(await screen.findByRole("heading", { name: s.forgot_password })).toBeTruthy();
+    expect(stack.routes).toHaveLength(2);
+  });
+
+  it("closes its three holders when it is left, and only then", async () => {
+    const closed: string[] = [];
+    setBlocObserver(
+      new (class extends BlocObserver {
+        override onClose(bloc: StateHolder): void {
+          closed.push(bloc.constructor.name);
+        }
+      })(),
+    );
+    try {
+      const { s, stack } = await mount("en");
+      await userEvent.type(identifierField(s), "sara@zelvo.test");
+      expect(closed).toEqual([]);
+      await act(async () => {
+        void stack.pushAndRemoveAll(<p>shell</p>);
+      });
+      await waitFor(() =>
+        expect(closed.sort()).toEqual(["FilterSelectItemCubit", "LoginCubit", "RegisterCubit"]),
+      );
+    } finally {
+      setBlocObserver(new BlocObserver());
+    }
   });
 
   it("checks the identifier first and sends nothing while it is empty", async () => {

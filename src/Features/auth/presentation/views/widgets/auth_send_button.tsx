@@ -11,7 +11,7 @@ export function AuthSendButton(props: {
     <GTextElevatedButton
       text={props.text}
       textColor="#fff"
-      backgroundColor="var(--color-primary)"
+      backgroundColor="var(--color-primary-700)"
       shape={{ radius: 12 }}
       padding={{ top: 14, bottom: 14 }}
       fullWidth
