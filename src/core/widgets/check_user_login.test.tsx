@@ -128,5 +128,5 @@ describe("the sign-in guard", () => {
     expect(stack.routes).toHaveLength(1);
     // The sign-in screen is a chunk of its own; its first load in a test run takes a while.
     expect(await screen.findByRole("heading", { name: "Login" }, { timeout: 10_000 })).toBeTruthy();
-  });
+  }, 15_000);
 });
