@@ -169,6 +169,7 @@ for (const { code, numbers } of languages) {
       await expect(register.commercialRecord).toHaveAttribute("aria-invalid", "true");
       await settled(page);
       await page.screenshot({ path: `reports/screenshots/register_record_missing_${code}.png` });
+      expect.soft(await seriousAccessibilityViolations(page)).toEqual([]);
       expect(await standIn.log("auth/register")).toEqual([]);
 
       await register.pickPicture(register.commercialRecord, recordScan);
