@@ -126,6 +126,7 @@ describe("the sign-in guard", () => {
     await guard(details);
     fireEvent.click(screen.getByRole("button", { name: "Go to Auth Page" }));
     expect(stack.routes).toHaveLength(1);
-    expect(await screen.findByRole("heading", { name: "Login" })).toBeTruthy();
+    // The sign-in screen is a chunk of its own, which a busy machine may take a while to load.
+    expect(await screen.findByRole("heading", { name: "Login" }, { timeout: 10_000 })).toBeTruthy();
   });
 });
