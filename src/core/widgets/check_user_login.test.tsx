@@ -82,7 +82,10 @@ const guard = (context: ScreenContext) =>
 
 // The sign-in screen is a chunk of its own; fetched once here, a busy machine's slow first
 // load is not counted against the test that opens it.
-beforeAll(() => authViewScreen.preload(), 30_000);
+beforeAll(async () => {
+  // Not returned: a function that a hook returns is run as its teardown.
+  await authViewScreen.preload();
+}, 30_000);
 beforeEach(() => useStorage(new MemorySecureStorage()));
 afterEach(() => {
   cleanup();
