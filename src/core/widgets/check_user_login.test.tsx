@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { LocalStorageCubit } from "@/core/cubits/local_storage_cubit/local_storage_cubit";
 import { LocaleCubit } from "@/core/cubits/locale_cubit/locale_cubit";
 import { LocalStorageService } from "@/core/utils/local_storage_service";
@@ -7,6 +7,7 @@ import { UserCipher } from "@/core/utils/user_cipher";
 import { ValidatorsCubit } from "@/core/validators/validators_cubit";
 import { PersonalUser } from "@/Features/auth/domain/entities/personal_user";
 import { User } from "@/Features/auth/domain/entities/user";
+import { authViewScreen } from "@/Features/auth/presentation/views/auth_view_screen";
 import { LocalizationScope } from "@/generated/localization_scope";
 import { MultiBlocProvider, provideBloc, provideBlocValue } from "@/platform/bloc";
 import { NavigatorView, PageStack } from "@/platform/navigation";
@@ -79,6 +80,12 @@ function mountScreens(): { stack: PageStack; details: ScreenContext } {
 const guard = (context: ScreenContext) =>
   act(() => checkUserLoginAndShowLoginRequiredBottomSheet(context));
 
+// The sign-in screen is a chunk of its own; fetched once here, a busy machine's slow first
+// load is not counted against the test that opens it.
+beforeAll(async () => {
+  // Not returned: a function that a hook returns is run as its teardown.
+  await authViewScreen.preload();
+}, 30_000);
 beforeEach(() => useStorage(new MemorySecureStorage()));
 afterEach(() => {
   cleanup();
