@@ -133,7 +133,6 @@ describe("the sign-in guard", () => {
     await guard(details);
     fireEvent.click(screen.getByRole("button", { name: "Go to Auth Page" }));
     expect(stack.routes).toHaveLength(1);
-    // The sign-in screen is a chunk of its own; its first load in a test run takes a while.
-    expect(await screen.findByRole("heading", { name: "Login" }, { timeout: 10_000 })).toBeTruthy();
-  }, 15_000);
+    expect(await screen.findByRole("heading", { name: "Login" })).toBeTruthy();
+  });
 });
