@@ -137,7 +137,9 @@ for (const { code, numbers } of languages) {
       expect(sent?.some((part) => part.startsWith("commerical_record"))).toBe(false);
     });
 
-    test("a taken e-mail shows the server's message and keeps the form", async ({ page }) => {
+    test("a taken e-mail shows the server's message and keeps the form, whose last line leads to Login", async ({
+      page,
+    }) => {
       const register = new RegisterPage(page, code);
       await register.openRegisterTab();
       await register.field("full_name").fill("Sara");
@@ -148,6 +150,14 @@ for (const { code, numbers } of languages) {
       await expect(register.notice("Email or phone already registered")).toBeVisible();
       await expect(register.tab("register")).toHaveAttribute("aria-pressed", "true");
       await expect(register.field("full_name")).toHaveValue("Sara");
+
+      // The line under the button leads back to the Login tab.
+      await page
+        .getByRole("paragraph")
+        .filter({ hasText: register.text("already_have_an_account") })
+        .getByRole("button", { name: register.text("login"), exact: true })
+        .click();
+      await expect(register.tab("login")).toHaveAttribute("aria-pressed", "true");
     });
 
     test("a company without its commercial record is told so and sends nothing", async ({
