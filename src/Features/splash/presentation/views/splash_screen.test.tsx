@@ -32,6 +32,9 @@ vi.mock("@/Features/home/presentation/views/navigation_tabs", async (importOrigi
   const { namedTabs } = await import("@/test_support/named_tabs");
   return { ...original, navigationTabs: namedTabs(original.navigationTabs) };
 });
+// Settled before any test: the sign-in screen's and the shell's chunks both import the tabs, and
+// an import that races the mock's first, still-pending evaluation could get the real tabs.
+await import("@/Features/home/presentation/views/navigation_tabs");
 
 class StillSystemBack extends SystemBack {
   onBack(): () => void {
