@@ -6,6 +6,7 @@
  * - write: opens the box "crash", prints "ready", then runs the crash steps of the run one after
  *   another, printing "ack <i>" once step i has completed, until it is killed.
  */
+import { writeSync } from "node:fs";
 import { createInterface } from "node:readline";
 import { captureDebugLog } from "@/platform/debug_log";
 import { TovraImpl } from "@/tovra/tovra";
@@ -34,6 +35,8 @@ if (mode === "hold") {
   process.stdout.write("ready\n");
   for (let i = 0; ; i++) {
     await runCrashStep(box, crashStep(run, i));
-    process.stdout.write(`ack ${i}\n`);
+    // Into the pipe before the next step starts: a write to a pipe through process.stdout is
+    // queued in this process, and a kill would drop acknowledgements of steps already on disk.
+    writeSync(1, `ack ${i}\n`);
   }
 }

@@ -117,7 +117,8 @@ const NEXT_SCREEN_WAIT = { timeout: 10_000 };
 const shellShown = () => screen.findByRole("navigation", {}, NEXT_SCREEN_WAIT);
 const signInShown = () => screen.findByRole("heading", { name: "تسجيل الدخول" }, NEXT_SCREEN_WAIT);
 
-describe("SplashScreen", () => {
+// A test may wait that long for the next screen, so it may last longer than the default.
+describe("SplashScreen", { timeout: 3 * NEXT_SCREEN_WAIT.timeout }, () => {
   interface Outcome {
     readonly name: string;
     readonly toShell: boolean;
