@@ -5,17 +5,20 @@ import { FilterSelectItemCubit } from "@/Features/search/presentation/manager/cu
 import { S } from "@/generated/l10n";
 import { useBlocState } from "@/platform/bloc";
 import { useCompoundForm } from "./compound_form_binding";
-import type { CompoundChoicesTarget } from "./compound_form_choices";
+
+type DeliveryTerm = Pick<CompoundFormCubit<unknown>, "receivedDateYear" | "receivedDateMonth">;
+
+import type { CompoundFormCubit } from "@/Features/manage_compounds/presentation/manager/compound_form_cubit";
 
 /** The month a held delivery term names, or nothing when the term is unset or written as 0. */
-export function deliveryMonthOf(target: CompoundChoicesTarget): Date | undefined {
+export function deliveryMonthOf(target: DeliveryTerm): Date | undefined {
   const { receivedDateYear: year, receivedDateMonth: month } = target;
   if (year === null || month === null || year === 0 || month === 0) return undefined;
   return new Date(year, month - 1, 1);
 }
 
 /** Copies the chosen month into the form; asks for one when none is chosen. */
-export function takeDeliveryMonth(target: CompoundChoicesTarget, month: Date | null): void {
+export function takeDeliveryMonth(target: DeliveryTerm, month: Date | null): void {
   target.receivedDateYear = month === null ? null : month.getFullYear();
   target.receivedDateMonth = month === null ? null : month.getMonth() + 1;
 }

@@ -1,32 +1,26 @@
-import { createContext, useContext } from "react";
-import type { FormController } from "@/core/widgets/g_form";
-import type { TextEditingController } from "@/core/widgets/text_editing_controller";
-import type { Cubit } from "@/platform/bloc";
-import type { CompoundChoicesTarget } from "./compound_form_choices";
+import { createContext, useContext, useSyncExternalStore } from "react";
+import type { DeveloperEntity } from "@/Features/compound/domain/entities/developer_entity";
+import type { AddCompoundCubit } from "@/Features/manage_compounds/presentation/manager/add_compound_cubit/add_compound_cubit";
+import type { EditCompoundCubit } from "@/Features/manage_compounds/presentation/manager/edit_compound_cubit/edit_compound_cubit";
 import type { CompoundFormKeys } from "./compound_form_keys";
-import type { CompoundLocationTarget } from "./compound_location";
 
-/** What the sections of a compound form read and write in its state holder. */
-export interface CompoundFormModel extends CompoundChoicesTarget, CompoundLocationTarget {
-  readonly formKey: FormController;
-  readonly titleController: TextEditingController;
-  readonly startPriceController: TextEditingController;
-  readonly startSizeController: TextEditingController;
-  readonly descriptionController: TextEditingController;
-  readonly phoneController: TextEditingController;
-  readonly whatsappController: TextEditingController;
-  /** False until the first submit attempt; the missing-picture and missing-place marks wait for it. */
-  submitted: boolean;
+/** The holder of a compound form's state. */
+export type CompoundFormHolder = AddCompoundCubit | EditCompoundCubit;
+
+/** Where a form keeps its developer: the add form only the id, the edit form the record. */
+export interface DeveloperChoice {
+  readonly initial: DeveloperEntity | null;
+  take(developer: DeveloperEntity | null): void;
 }
 
 /**
- * One compound form as its sections see it: the model, its keys in the shared holders, and the
- * holder itself, whose states make the sections that show the submit marks render again.
+ * One compound form as its sections see it: the holder of its state, whose states make the
+ * sections that show the submit marks draw again, and its keys in the shared holders.
  */
 export interface CompoundFormBinding {
-  readonly model: CompoundFormModel;
+  readonly model: CompoundFormHolder;
   readonly keys: CompoundFormKeys;
-  readonly holder: Cubit<unknown>;
+  readonly developer: DeveloperChoice;
 }
 
 export const CompoundFormContext = createContext<CompoundFormBinding | null>(null);
@@ -35,4 +29,12 @@ export function useCompoundForm(): CompoundFormBinding {
   const binding = useContext(CompoundFormContext);
   if (binding === null) throw new Error("A compound form section is drawn outside its form");
   return binding;
+}
+
+/** Draws the caller again at each state of the form's holder, as the submit marks need. */
+export function useFormHolderStates(model: CompoundFormHolder): void {
+  useSyncExternalStore(
+    (notify) => model.subscribe(() => notify()),
+    () => model.state,
+  );
 }

@@ -1,29 +1,33 @@
 import { describe, expect, it } from "vitest";
 import { PaymentPlanEntity } from "@/Features/compound/domain/entities/payment_plan_entity";
+import { AddCompoundUseCase } from "@/Features/manage_compounds/domain/use_cases/add_compound_use_case";
+import { AddCompoundCubit } from "@/Features/manage_compounds/presentation/manager/add_compound_cubit/add_compound_cubit";
+import { right } from "@/platform/either";
 import {
-  type CompoundChoicesTarget,
   followBuildingStatus,
   followCurrency,
   followMultiSelects,
   followRadios,
 } from "./compound_form_choices";
 import { addCompoundKeys as keys } from "./compound_form_keys";
-import { labelsOfTypes, propertyTypeNames, unitTypeNames } from "./compound_type_labels";
+import {
+  labelsOfTypes,
+  propertyTypeNames,
+  typesOfLabels,
+  unitTypeNames,
+} from "./compound_type_labels";
 
 const plan = new PaymentPlanEntity(7, 10, 5, 3);
 
-function target(): CompoundChoicesTarget {
-  return {
-    buildingStatus: null,
-    paymentMethod: null,
-    currency: null,
-    chosenPlace: null,
-    unitTypes: new Set(),
-    propertyTypes: new Set(),
-    paymentPlans: [plan],
-    receivedDateYear: 2028,
-    receivedDateMonth: 6,
-  };
+/** A form holding a delivery term and a plan, as after choosing New and Installment. */
+function target(): AddCompoundCubit {
+  const form = new AddCompoundCubit(
+    new AddCompoundUseCase({ addCompound: async () => right(true) }),
+  );
+  form.receivedDateYear = 2028;
+  form.receivedDateMonth = 6;
+  form.paymentPlans = [plan];
+  return form;
 }
 
 describe("the building status", () => {
@@ -64,7 +68,7 @@ describe("the radios", () => {
     const radios = new Map<string, string>();
     if (stored !== undefined) radios.set(keys.specificPlace, stored);
     followRadios(form, radios, keys);
-    expect(form.chosenPlace).toBe(chosen);
+    expect(form.specificPlace).toBe(chosen);
   });
 });
 
@@ -105,14 +109,12 @@ describe("the multi-selects", () => {
 });
 
 describe("the labels of a compound's types", () => {
-  it.each([
-    [["medical", "none", "residential"], ["طبى", "سكنى"]],
-    [["none"], []],
-  ] as const)("of the unit types %j are %j", (types, labels) => {
-    expect(labelsOfTypes(unitTypeNames, types)).toEqual(labels);
-  });
-
-  it("leave out none among the property types", () => {
-    expect(labelsOfTypes(propertyTypeNames, ["none", "twinHouse"])).toEqual(["توين هاوس"]);
+  it("read back as the same types, in the same order", () => {
+    const units = ["other", "residential"] as const;
+    const properties = ["twinHouse", "apartment", "townhouse"] as const;
+    expect([...typesOfLabels(unitTypeNames, labelsOfTypes(unitTypeNames, units))]).toEqual(units);
+    expect([
+      ...typesOfLabels(propertyTypeNames, labelsOfTypes(propertyTypeNames, properties)),
+    ]).toEqual(properties);
   });
 });

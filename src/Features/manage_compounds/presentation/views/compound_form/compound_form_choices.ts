@@ -1,47 +1,25 @@
-import {
-  type BuildingStatusEnum,
-  getBuildingStatusEnumFromString,
-} from "@/core/enums/building_status_enum";
-import { type CurrencyEnum, getCurrencyEnumFromString } from "@/core/enums/currency_enum";
-import {
-  getPaymentMethodFromString,
-  type PropertyPaymentMethodEnum,
-} from "@/core/enums/property_payment_method_enum";
-import type { PropertyTypeEnum } from "@/core/enums/property_type_enum";
-import type { UnitTypeEnum } from "@/core/enums/unit_type_enum";
-import type { PaymentPlanEntity } from "@/Features/compound/domain/entities/payment_plan_entity";
+import { getBuildingStatusEnumFromString } from "@/core/enums/building_status_enum";
+import { getCurrencyEnumFromString } from "@/core/enums/currency_enum";
+import { getPaymentMethodFromString } from "@/core/enums/property_payment_method_enum";
+import type { CompoundFormCubit } from "@/Features/manage_compounds/presentation/manager/compound_form_cubit";
 import { clearedRadioChoice } from "@/Features/search/presentation/manager/cubits/manage_filters_cubits/radio_button_cubit";
 import type { CompoundFormKeys } from "./compound_form_keys";
 import { propertyTypeNames, typesOfLabels, unitTypeNames } from "./compound_type_labels";
 
 /** The part of a compound form's state that the shared choice controls fill. */
-export interface CompoundChoicesTarget {
-  buildingStatus: BuildingStatusEnum | null;
-  paymentMethod: PropertyPaymentMethodEnum | null;
-  currency: CurrencyEnum | null;
-  chosenPlace: string | null;
-  unitTypes: Set<UnitTypeEnum>;
-  propertyTypes: Set<PropertyTypeEnum>;
-  paymentPlans: PaymentPlanEntity[];
-  receivedDateYear: number | null;
-  receivedDateMonth: number | null;
-}
+export type CompoundChoicesTarget = Pick<
+  CompoundFormCubit<unknown>,
+  "buildingStatus" | "paymentMethod" | "currency" | "specificPlace" | "unitTypes" | "propertyTypes"
+>;
 
-/**
- * The launch or new selector. A launch has no delivery term, and its field is hidden then: a
- * term chosen before would otherwise travel with the compound unseen.
- */
+/** The launch or new selector; the holder drops a delivery term a launch does not show. */
 export function followBuildingStatus(
   target: CompoundChoicesTarget,
   items: ReadonlyMap<string, string>,
   keys: CompoundFormKeys,
 ): void {
-  const status = getBuildingStatusEnumFromString(items.get(keys.buildingStatus) ?? "") ?? null;
-  target.buildingStatus = status;
-  if (status === "launch") {
-    target.receivedDateYear = null;
-    target.receivedDateMonth = null;
-  }
+  target.buildingStatus =
+    getBuildingStatusEnumFromString(items.get(keys.buildingStatus) ?? "") ?? null;
 }
 
 export function followCurrency(
@@ -52,20 +30,15 @@ export function followCurrency(
   target.currency = getCurrencyEnumFromString(values.get(keys.currency) ?? "");
 }
 
-/**
- * The place tree and the payment method. Cash hides the payment plans, so the plans chosen
- * under installment are dropped rather than sent with a cash compound.
- */
+/** The place tree and the payment method; the holder drops plans a cash sale does not show. */
 export function followRadios(
   target: CompoundChoicesTarget,
   radios: ReadonlyMap<string, string>,
   keys: CompoundFormKeys,
 ): void {
   const place = radios.get(keys.specificPlace);
-  target.chosenPlace = place === undefined || place === clearedRadioChoice ? null : place;
-  const method = getPaymentMethodFromString(radios.get(keys.paymentMethod) ?? "") ?? null;
-  target.paymentMethod = method;
-  if (method === "cash" && target.paymentPlans.length > 0) target.paymentPlans = [];
+  target.specificPlace = place === undefined || place === clearedRadioChoice ? null : place;
+  target.paymentMethod = getPaymentMethodFromString(radios.get(keys.paymentMethod) ?? "") ?? null;
 }
 
 /**

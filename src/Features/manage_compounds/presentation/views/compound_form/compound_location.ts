@@ -1,15 +1,14 @@
 import { cleanAddress } from "@/core/utils/clean_address";
-import type { GeoPosition } from "@/core/utils/json_fields";
 import { isScreenShown, type ScreenContext } from "@/core/widgets/screen_context";
-import type { TextEditingController } from "@/core/widgets/text_editing_controller";
+import type { CompoundFormCubit } from "@/Features/manage_compounds/presentation/manager/compound_form_cubit";
 import { openSearchPlaceSheet } from "@/Features/map/presentation/views/search_place_sheet_route";
 import { latLonOf } from "@/Features/search/presentation/views/widgets/chosen_place";
 
 /** Where a compound form keeps its location: the address line and the point it names. */
-export interface CompoundLocationTarget {
-  readonly locationController: TextEditingController;
-  position: GeoPosition | null;
-}
+export type CompoundLocationTarget = Pick<
+  CompoundFormCubit<unknown>,
+  "locationController" | "position"
+>;
 
 /**
  * Opens the place search and takes the chosen place's address and point. Nothing changes when
@@ -21,8 +20,9 @@ export async function chooseCompoundLocation(
 ): Promise<void> {
   const place = await openSearchPlaceSheet(context.navigator);
   if (place === undefined || !isScreenShown(context)) return;
-  target.locationController.text = cleanAddress(place.display_name ?? "");
   const point = latLonOf(place);
-  // A place without a point leaves none, so the address never names a point elsewhere.
+  // A place without a point leaves none, so the address never names a point elsewhere. The
+  // point is set before the text, whose change draws the field again.
   target.position = point === null ? null : { latitude: point.lat, longitude: point.lon };
+  target.locationController.text = cleanAddress(place.display_name ?? "");
 }

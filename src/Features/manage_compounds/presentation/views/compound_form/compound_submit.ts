@@ -1,25 +1,26 @@
-import type { CompoundFormModel } from "./compound_form_binding";
+import type { CompoundFormCubit } from "@/Features/manage_compounds/presentation/manager/compound_form_cubit";
 
-/** The steps of one press on a compound form's submit button. */
-export interface CompoundSubmit {
-  readonly model: CompoundFormModel;
-  /** Emits the holder's initial state, so every control bound to it shows its marks. */
-  readonly sendEmit: () => void;
-  /** The form's own picture conditions. */
-  readonly picturesReady: () => boolean;
-  readonly send: () => Promise<void>;
-}
+/** What one press on a compound form's submit button reads and does. */
+export type SubmittedForm = Pick<
+  CompoundFormCubit<unknown>,
+  "submitted" | "sendEmit" | "formKey" | "specificPlace" | "pictures"
+>;
 
 /**
  * Marks the form as submitted and redraws it, checks every field, then the pictures and the
- * place, and sends only when all hold. A failed step ends the press; its marks say why.
+ * place, and sends only when all hold; answers whether it sent. A failed step ends the press,
+ * its marks say why. Both forms need a main picture: on the edit form a removed stored main
+ * picture is no main picture any more, so the server is never told to delete and keep it.
  */
-export async function submitCompoundForm(submit: CompoundSubmit): Promise<boolean> {
-  const { model } = submit;
-  model.submitted = true;
-  submit.sendEmit();
-  if (!model.formKey.validate()) return false;
-  if (!submit.picturesReady() || model.chosenPlace === null) return false;
-  await submit.send();
+export async function submitCompoundForm(
+  form: SubmittedForm,
+  send: () => Promise<void>,
+): Promise<boolean> {
+  form.submitted = true;
+  // The initial state again makes every control bound to the holder show its marks.
+  form.sendEmit();
+  if (!form.formKey.validate()) return false;
+  if (!form.pictures.value.isComplete || form.specificPlace === null) return false;
+  await send();
   return true;
 }

@@ -47,10 +47,7 @@ export function typesOfLabels<M extends string>(
   return new Set(labels.flatMap((label) => kind.read(label) ?? []));
 }
 
-/**
- * The labels of a compound's types, for an edit form's multi-select. "none" gets no label: shown,
- * it would count as a choice and let a compound without types pass the form's check.
- */
+/** The labels of a compound's types, in the set's order, for an edit form's multi-selects. */
 export function labelsOfTypes<M extends string>(kind: TypeNames<M>, types: Iterable<M>): string[] {
-  return [...types].filter((type) => type !== "none").map((type) => kind.names[type]);
+  return [...types].map((type) => kind.names[type]);
 }
