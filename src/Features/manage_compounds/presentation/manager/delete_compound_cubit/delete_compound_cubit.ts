@@ -1,0 +1,32 @@
+import { safeEmit } from "@/core/utils/cubit_ext";
+import { LocalStorageService } from "@/core/utils/local_storage_service";
+import { ownerIdForDelete } from "@/core/utils/management_request/owner_id";
+import { stateOfSend } from "@/core/utils/management_request/request_states";
+import type { DeleteCompoundUseCase } from "@/Features/manage_compounds/domain/use_cases/delete_compound_use_case";
+import { S } from "@/generated/l10n";
+import { Cubit } from "@/platform/bloc";
+import { type DeleteCompoundState, deleteCompoundStates } from "./delete_compound_state";
+
+/** Deletes the own profile's compounds, one request at a time, each over a new request client. */
+export class DeleteCompoundCubit extends Cubit<DeleteCompoundState> {
+  /** The owner id of the latest request; null (an empty field) without a stored user. */
+  ownerId: number | null = null;
+
+  constructor(private readonly newUseCase: () => DeleteCompoundUseCase) {
+    super(deleteCompoundStates.initial());
+  }
+
+  /** Completes once the answer's state is out. */
+  async deleteCompound(compoundId: number, developerId: number): Promise<void> {
+    safeEmit(this, deleteCompoundStates.loading());
+    this.ownerId = ownerIdForDelete(await LocalStorageService.getUser());
+    const result = await this.newUseCase().call(
+      new Map([
+        ["compound_id", compoundId],
+        ["owner_id", this.ownerId],
+        ["developer_id", developerId],
+      ]),
+    );
+    safeEmit(this, stateOfSend(result, S.current.deleteCompoundFailed, deleteCompoundStates));
+  }
+}
