@@ -31,11 +31,7 @@ import { useSendOutcome } from "../compound_form/use_send_outcome";
  */
 export function EditCompoundView(props: { compound: CompoundEntity }): ReactNode {
   const locale = useBloc(LocaleCubit);
-  const [form] = useState(() => {
-    const filled = createEditCompoundCubit();
-    filled.setData(props.compound);
-    return filled;
-  });
+  const [form] = useState(() => createEditCompoundCubit(props.compound));
   const [presets] = useState(() => editFormPresets(form, S.current));
   return (
     <MultiBlocProvider

@@ -1,0 +1,124 @@
+import type { Locator, Page } from "@playwright/test";
+import type { MessageKey } from "../../src/generated/message_rows.ts";
+import type { StandInControl } from "../../tools/stand_in_server/control_client.ts";
+import { fixtureUsers } from "../../tools/stand_in_server/fixtures.ts";
+import { type CatalogueLanguage, catalogueText } from "../support/catalogue.ts";
+
+export type FixtureUserName = keyof typeof fixtureUsers;
+
+/**
+ * The whole app on the test page `compound_management.html`, signed in as a fixture user, and
+ * the add or edit compound form it opens.
+ */
+export class CompoundFormPage {
+  constructor(
+    readonly page: Page,
+    readonly language: CatalogueLanguage,
+  ) {}
+
+  /** Starts the app signed in as `user`; it opens on the shell's first tab. */
+  static async start(
+    page: Page,
+    language: CatalogueLanguage,
+    standIn: StandInControl,
+    user: FixtureUserName,
+  ): Promise<CompoundFormPage> {
+    const tokens = await standIn.mintTokens(fixtureUsers[user].user.user_id);
+    const query = new URLSearchParams({
+      lang: language,
+      user,
+      access: tokens.accessToken,
+      refresh: tokens.refreshToken,
+    });
+    await page.goto(`/e2e/harness/compound_management.html?${query}`);
+    const app = new CompoundFormPage(page, language);
+    await app.addButton.waitFor();
+    return app;
+  }
+
+  text(key: MessageKey): string {
+    return catalogueText(key, this.language);
+  }
+
+  get addButton(): Locator {
+    return this.page.getByRole("button", { name: this.text("add"), exact: true });
+  }
+
+  get compoundEntry(): Locator {
+    return this.page.getByRole("menuitem", { name: this.text("gaddbtn_publish_compound") });
+  }
+
+  /** Opens the add menu and, from it, the add compound form. */
+  async openAddForm(): Promise<void> {
+    await this.addButton.click();
+    await this.compoundEntry.click();
+    await this.heading("add_compound").waitFor();
+  }
+
+  /** Opens the edit form of the compound titled so, through the page's hook. */
+  async openEditForm(title: string): Promise<void> {
+    const found = await this.page.evaluate(
+      (wanted) => window.compoundManagement?.edit(wanted),
+      title,
+    );
+    if (found !== true) throw new Error(`no compound titled ${title}`);
+    await this.heading("edit_compound").waitFor();
+  }
+
+  /** Deletes the compound titled so through the delete holder; answers its final state. */
+  deleteCompound(title: string): Promise<string | undefined> {
+    return this.page.evaluate((wanted) => window.compoundManagement?.delete(wanted), title);
+  }
+
+  heading(key: MessageKey): Locator {
+    return this.page.getByRole("heading", { name: this.text(key), exact: true });
+  }
+
+  /** The form's own page, so its controls are not confused with the screen below. */
+  get form(): Locator {
+    return this.page.getByRole("main").filter({ has: this.page.getByRole("radiogroup") });
+  }
+
+  segment(key: "launch" | "anew"): Locator {
+    return this.form.getByRole("button", { name: this.text(key), exact: true });
+  }
+
+  radio(key: "cash" | "installment"): Locator {
+    return this.form.getByRole("radio", { name: this.text(key), exact: true });
+  }
+
+  field(key: MessageKey): Locator {
+    return this.form.getByRole("textbox", { name: this.text(key), exact: true });
+  }
+
+  multiSelect(key: "unit_types" | "property_types"): Locator {
+    return this.form.getByRole("combobox", { name: this.text(key) });
+  }
+
+  /** Opens a multi-select, ticks the labels in order and closes it again. */
+  async choose(key: "unit_types" | "property_types", labels: readonly string[]): Promise<void> {
+    await this.multiSelect(key).click();
+    for (const label of labels) await this.page.getByRole("option", { name: label }).click();
+    await this.page.keyboard.press("Escape");
+  }
+
+  get deliveryTermButton(): Locator {
+    return this.form.getByRole("button", { name: this.text("select_received_date") });
+  }
+
+  get locationPickButton(): Locator {
+    return this.form.getByRole("button", { name: this.text("search_places"), exact: true });
+  }
+
+  message(key: MessageKey): Locator {
+    return this.form.getByText(this.text(key), { exact: true });
+  }
+
+  submitButton(key: "add_compound" | "update_compound"): Locator {
+    return this.page.getByRole("button", { name: this.text(key), exact: true });
+  }
+
+  snackBar(key: MessageKey): Locator {
+    return this.page.getByText(this.text(key), { exact: true });
+  }
+}
