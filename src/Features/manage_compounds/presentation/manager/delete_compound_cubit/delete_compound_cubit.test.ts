@@ -1,39 +1,37 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ListingChange } from "@/core/use_cases/listing_change";
-import { DeleteCompoundUseCase } from "@/Features/manage_compounds/domain/use_cases/delete_compound_use_case";
 import { S } from "@/generated/l10n";
 import { getIt } from "@/platform/service_locator";
-import { type FixtureUserName, signedInDevice } from "@/test_support/signed_in_device";
-import { standInApiService, TEST_CLIENT_TOKEN, withStandInServer } from "@/test_support/stand_in";
+import { NodePictureDecoder } from "@/test_support/node_picture_decoder";
+import {
+  type FixtureUserName,
+  registerStandInServices,
+  signInAs,
+} from "@/test_support/signed_in_stand_in";
+import { TEST_CLIENT_TOKEN, withStandInServer } from "@/test_support/stand_in";
 import type { Fault } from "../../../../../../tools/stand_in_server/faults.ts";
-import { DeleteCompoundCubit } from "./delete_compound_cubit";
+import { createDeleteCompoundCubit } from "./create_delete_compound_cubit";
 
 const standIn = withStandInServer();
 
 // Loaded before the tables, which name the catalogue's messages.
 S.load({ languageCode: "en" });
+beforeEach(() => registerStandInServices(standIn, new NodePictureDecoder()));
 afterEach(() => getIt.reset());
 
 const field = (name: string, value: string) => ({ kind: "field", name, value });
 
 async function deleteHolder(user: FixtureUserName | null) {
-  const storage = await signedInDevice(standIn, user);
+  if (user !== null) await signInAs(standIn, user);
   let clears = 0;
-  const cache = {
-    boxName: "compoundsBox",
-    isBound: true,
-    clearCache: async () => ++clears,
-  };
-  let clients = 0;
-  const cubit = new DeleteCompoundCubit(() => {
-    clients++;
-    return new DeleteCompoundUseCase(
-      standInApiService(standIn, storage),
-      new ListingChange([cache]),
-    );
-  });
-  return { cubit, clears: () => clears, clients: () => clients };
+  getIt.registerSingleton(
+    ListingChange,
+    new ListingChange([
+      { boxName: "compoundsBox", isBound: true, clearCache: async () => ++clears },
+    ]),
+  );
+  return { cubit: createDeleteCompoundCubit(), clears: () => clears };
 }
 
 async function listedIds(): Promise<number[]> {
@@ -47,8 +45,8 @@ async function listedIds(): Promise<number[]> {
 }
 
 describe("DeleteCompoundCubit.deleteCompound", () => {
-  it("posts only the three flat fields, each delete over a client of its own", async () => {
-    const { cubit, clears, clients } = await deleteHolder("approvedCompany");
+  it("posts only the three flat fields and empties the caches", async () => {
+    const { cubit, clears } = await deleteHolder("approvedCompany");
     await cubit.deleteCompound(101, 1);
     await cubit.deleteCompound(104, 4);
 
@@ -61,7 +59,7 @@ describe("DeleteCompoundCubit.deleteCompound", () => {
       field("gtoken", TEST_CLIENT_TOKEN),
     ]);
     expect(await listedIds()).not.toContain(101);
-    expect([clients(), clears()]).toEqual([2, 2]);
+    expect(clears()).toBe(2);
   });
 
   it.each<[string, FixtureUserName | null, [number, number], string]>([

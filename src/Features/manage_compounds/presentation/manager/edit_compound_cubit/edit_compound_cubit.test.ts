@@ -1,6 +1,8 @@
 // @vitest-environment node
+
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { ListingChange, type StalePageCache } from "@/core/use_cases/listing_change";
+import { ApiService } from "@/core/utils/api_service";
 import { positionText } from "@/core/utils/json_fields";
 import type { CompoundJson } from "@/Features/compound/data/models/compound_json";
 import { CompoundModel } from "@/Features/compound/data/models/compound_model";
@@ -9,20 +11,23 @@ import { EditCompoundRepoImpl } from "@/Features/manage_compounds/data/repos/edi
 import { EditCompoundUseCase } from "@/Features/manage_compounds/domain/use_cases/edit_compound_use_case";
 import { S } from "@/generated/l10n";
 import { right } from "@/platform/either";
-import { PictureDecoder } from "@/platform/picture_decoder";
 import { type PictureFile, pictureFileOfBlob } from "@/platform/picture_file";
 import { getIt } from "@/platform/service_locator";
 import { NodePictureDecoder } from "@/test_support/node_picture_decoder";
 import { jpegOf, pngOf } from "@/test_support/picture_fixtures";
-import { type FixtureUserName, signedInDevice } from "@/test_support/signed_in_device";
-import { standInApiService, TEST_CLIENT_TOKEN, withStandInServer } from "@/test_support/stand_in";
+import {
+  type FixtureUserName,
+  registerStandInServices,
+  signInAs,
+} from "@/test_support/signed_in_stand_in";
+import { TEST_CLIENT_TOKEN, withStandInServer } from "@/test_support/stand_in";
 import { fixtureCompounds } from "../../../../../../tools/stand_in_server/fixtures.ts";
 import { EditCompoundCubit } from "./edit_compound_cubit";
 
 const standIn = withStandInServer();
 
 beforeAll(() => S.load({ languageCode: "en" }));
-beforeEach(() => getIt.registerSingleton(PictureDecoder, new NodePictureDecoder()));
+beforeEach(() => registerStandInServices(standIn, new NodePictureDecoder()));
 afterEach(() => getIt.reset());
 
 const picture = (path: string, bytes: Uint8Array): PictureFile =>
@@ -45,8 +50,8 @@ const OWN_NEW = 104;
 const OTHERS = 102;
 
 async function editHolder(compound: CompoundModel, user: FixtureUserName = "approvedCompany") {
-  const storage = await signedInDevice(standIn, user);
-  const api = standInApiService(standIn, storage);
+  if (user !== null) await signInAs(standIn, user);
+  const api = getIt.get(ApiService);
   const cache: StalePageCache & { cleared: number } = {
     boxName: "compoundsBox",
     isBound: true,
