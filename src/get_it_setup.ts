@@ -19,6 +19,8 @@ import { AddCompoundRemoteDataSourceImpl } from "@/Features/manage_compounds/dat
 import { EditCompoundRemoteDataSourceImpl } from "@/Features/manage_compounds/data/data_sources/edit_compound_remote_data_source";
 import { AddCompoundRepoImpl } from "@/Features/manage_compounds/data/repos/add_compound_repo_impl";
 import { EditCompoundRepoImpl } from "@/Features/manage_compounds/data/repos/edit_compound_repo_impl";
+import { AddDeveloperRemoteDataSourceImpl } from "@/Features/manage_compounds/data/data_sources/add_developer_remote_data_source";
+import { AddDeveloperRepoImpl } from "@/Features/manage_compounds/data/repos/add_developer_repo_impl";
 import { FilterLocalDataSourceImpl } from "@/Features/search/data/data_sources/filter_local_data_source";
 import { FilterRemoteDataSourceImpl } from "@/Features/search/data/data_sources/filter_remote_data_source";
 import { SearchRepoImpl } from "@/Features/search/data/repos/search_repo_impl";
@@ -122,6 +124,10 @@ export function getItSetup(settings: AppSettings, platform: PlatformServices): v
   getIt.registerSingleton(
     FilterPaymentPlansRepoImpl,
     new FilterPaymentPlansRepoImpl(new FilterPaymentPlansRemoteDataSourceImpl(apiService)),
+  );
+  getIt.registerSingleton(
+    AddDeveloperRepoImpl,
+    new AddDeveloperRepoImpl(new AddDeveloperRemoteDataSourceImpl(apiService)),
   );
   getIt.registerSingleton(AuthRepoImpl, new AuthRepoImpl(new AuthRemoteDataSourceImpl(apiService)));
   // A compound added, changed or deleted makes the cached pages of both lists stale.

@@ -6,6 +6,7 @@ import { jsonAnswer, signedInPostRoute } from "../api_route.ts";
 import { HttpError } from "../http_error.ts";
 import { requireMayManageCompounds, requireOwnerOrStaff } from "../management_gate.ts";
 import { type FormPart, fieldValues, type ReceivedFile, requireField } from "../multipart_form.ts";
+import { dataField, indexOfRecord, wholeNumberOf } from "../record_fields.ts";
 import type { StandInState } from "../state.ts";
 
 /** The server's answer to a record it cannot read. */
@@ -35,29 +36,20 @@ const PAYMENT_METHODS = ["تقسيط", "كاش"];
 const BUILDING_STATUSES = ["جديد", "لانش"];
 const CURRENCIES = ["USD", "EGP"];
 
-const WHOLE_NUMBER = /^\d+$/;
 const DECIMAL = /^-?\d+(?:\.\d+)?$/;
 
 function invalid(): HttpError {
   return new HttpError(400, INVALID_RECORD);
 }
 
-function wholeNumber(text: string): number {
-  const value = Number(text);
-  if (!WHOLE_NUMBER.test(text) || !Number.isSafeInteger(value)) throw invalid();
-  return value;
-}
-
-const dataField = (parts: readonly FormPart[], key: string) => requireField(parts, `data[${key}]`);
-
 function wholeDataField(parts: readonly FormPart[], key: string): number {
-  return wholeNumber(dataField(parts, key));
+  return wholeNumberOf(key, dataField(parts, key));
 }
 
 /** An empty field is a null sent by the client. */
 function optionalWholeDataField(parts: readonly FormPart[], key: string): number | null {
   const text = dataField(parts, key);
-  return text === "" ? null : wholeNumber(text);
+  return text === "" ? null : wholeNumberOf(key, text);
 }
 
 function oneOf(parts: readonly FormPart[], key: string, allowed: readonly string[]): string {
@@ -180,14 +172,17 @@ function keptPictures(state: StandInState, compoundId: number, files: readonly R
 
 /** The compound named by the form, and the account's right to change it. */
 function ownCompound(state: StandInState, account: Account, compoundId: number): CompoundJson {
-  const compound = state.compounds.find((known) => known.compound_id === compoundId);
-  if (compound === undefined) throw new HttpError(404, "Not found");
+  const compound =
+    state.compounds[
+      indexOfRecord(state.compounds, (known) => known.compound_id === compoundId, "Compound")
+    ];
+  if (compound === undefined) throw new HttpError(404, "Compound not found");
   requireOwnerOrStaff(account, compound.developer_details.owner_id);
   return compound;
 }
 
 /** A new compound, listed first, with its main picture first. */
-export const manageAddCompoundRoute = signedInPostRoute(
+const manageAddCompoundRoute = signedInPostRoute(
   "manage/add_compound",
   ({ account, parts, state }) => {
     requireMayManageCompounds(account);
@@ -204,7 +199,7 @@ export const manageAddCompoundRoute = signedInPostRoute(
  * The owner's compound with the record's values. The stored pictures named in
  * "deleted_images" go; a new main picture goes first, the new further pictures last.
  */
-export const manageEditCompoundRoute = signedInPostRoute(
+const manageEditCompoundRoute = signedInPostRoute(
   "manage/edit_compound",
   ({ account, parts, state }) => {
     const compoundId = wholeDataField(parts, "compound_id");
@@ -236,13 +231,14 @@ function namesOf(text: string): string[] {
 }
 
 /** Deletes the owner's compound; the developer id sent must be the compound's own. */
-export const manageDeleteCompoundRoute = signedInPostRoute(
+const manageDeleteCompoundRoute = signedInPostRoute(
   "manage/delete_compound",
   ({ account, parts, state }) => {
-    const compoundId = wholeNumber(requireField(parts, "compound_id"));
+    const compoundId = wholeNumberOf("compound_id", requireField(parts, "compound_id"));
     const compound = ownCompound(state, account, compoundId);
     if (
-      wholeNumber(requireField(parts, "developer_id")) !== compound.developer_details.developer_id
+      wholeNumberOf("developer_id", requireField(parts, "developer_id")) !==
+      compound.developer_details.developer_id
     ) {
       throw invalid();
     }
@@ -250,3 +246,9 @@ export const manageDeleteCompoundRoute = signedInPostRoute(
     return jsonAnswer({ message: "Compound deleted successfully" });
   },
 );
+
+export const manageCompoundRoutes = [
+  manageAddCompoundRoute,
+  manageEditCompoundRoute,
+  manageDeleteCompoundRoute,
+];

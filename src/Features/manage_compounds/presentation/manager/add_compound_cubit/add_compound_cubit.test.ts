@@ -1,6 +1,8 @@
 // @vitest-environment node
+
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { ListingChange, type StalePageCache } from "@/core/use_cases/listing_change";
+import { ApiService } from "@/core/utils/api_service";
 import { titleLikeCondition } from "@/core/utils/func/condition_text";
 import { CompoundsRemoteDataSourceImpl } from "@/Features/compound/data/data_sources/compounds_remote_data_source";
 import { PaymentPlanEntity } from "@/Features/compound/domain/entities/payment_plan_entity";
@@ -8,19 +10,22 @@ import { AddCompoundRemoteDataSourceImpl } from "@/Features/manage_compounds/dat
 import { AddCompoundRepoImpl } from "@/Features/manage_compounds/data/repos/add_compound_repo_impl";
 import { AddCompoundUseCase } from "@/Features/manage_compounds/domain/use_cases/add_compound_use_case";
 import { S } from "@/generated/l10n";
-import { PictureDecoder } from "@/platform/picture_decoder";
 import { type PictureFile, pictureFileOfBlob } from "@/platform/picture_file";
 import { getIt } from "@/platform/service_locator";
 import { NodePictureDecoder } from "@/test_support/node_picture_decoder";
 import { jpegOf, pngOf } from "@/test_support/picture_fixtures";
-import { type FixtureUserName, signedInDevice } from "@/test_support/signed_in_device";
-import { standInApiService, TEST_CLIENT_TOKEN, withStandInServer } from "@/test_support/stand_in";
+import {
+  type FixtureUserName,
+  registerStandInServices,
+  signInAs,
+} from "@/test_support/signed_in_stand_in";
+import { TEST_CLIENT_TOKEN, withStandInServer } from "@/test_support/stand_in";
 import { AddCompoundCubit } from "./add_compound_cubit";
 
 const standIn = withStandInServer();
 
 beforeAll(() => S.load({ languageCode: "en" }));
-beforeEach(() => getIt.registerSingleton(PictureDecoder, new NodePictureDecoder()));
+beforeEach(() => registerStandInServices(standIn, new NodePictureDecoder()));
 afterEach(() => getIt.reset());
 
 const picture = (path: string, bytes: Uint8Array): PictureFile =>
@@ -44,8 +49,8 @@ function recordingCache(boxName: string): StalePageCache & { cleared: number } {
 
 /** A holder over the real request chain, on a device signed in as the user. */
 async function addHolder(user: FixtureUserName | null) {
-  const storage = await signedInDevice(standIn, user);
-  const api = standInApiService(standIn, storage);
+  if (user !== null) await signInAs(standIn, user);
+  const api = getIt.get(ApiService);
   const caches = [recordingCache("compoundsBox"), recordingCache("propertiesBox")];
   const repo = new AddCompoundRepoImpl(
     new AddCompoundRemoteDataSourceImpl(api),

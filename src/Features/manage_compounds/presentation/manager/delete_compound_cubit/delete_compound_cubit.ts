@@ -1,7 +1,6 @@
-import { safeEmit } from "@/core/utils/cubit_ext";
 import { LocalStorageService } from "@/core/utils/local_storage_service";
 import { ownerIdForDelete } from "@/core/utils/management_request/owner_id";
-import { stateOfSend } from "@/core/utils/management_request/request_states";
+import { runManagementSend } from "@/core/utils/management_request/run_management_send";
 import type { DeleteCompoundUseCase } from "@/Features/manage_compounds/domain/use_cases/delete_compound_use_case";
 import { S } from "@/generated/l10n";
 import { Cubit } from "@/platform/bloc";
@@ -17,16 +16,18 @@ export class DeleteCompoundCubit extends Cubit<DeleteCompoundState> {
   }
 
   /** Completes once the answer's state is out. */
-  async deleteCompound(compoundId: number, developerId: number): Promise<void> {
-    safeEmit(this, deleteCompoundStates.loading());
-    this.ownerId = ownerIdForDelete(await LocalStorageService.getUser());
-    const result = await this.newUseCase().call(
-      new Map([
-        ["compound_id", compoundId],
-        ["owner_id", this.ownerId],
-        ["developer_id", developerId],
-      ]),
-    );
-    safeEmit(this, stateOfSend(result, S.current.deleteCompoundFailed, deleteCompoundStates));
+  deleteCompound(compoundId: number, developerId: number): Promise<void> {
+    return runManagementSend(this, deleteCompoundStates, {
+      buildForm: async () => {
+        this.ownerId = ownerIdForDelete(await LocalStorageService.getUser());
+        return new Map([
+          ["compound_id", compoundId],
+          ["owner_id", this.ownerId],
+          ["developer_id", developerId],
+        ]);
+      },
+      request: (form) => this.newUseCase().call(form),
+      notDoneMessage: S.current.deleteCompoundFailed,
+    });
   }
 }
