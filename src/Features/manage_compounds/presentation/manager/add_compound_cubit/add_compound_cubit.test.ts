@@ -1,7 +1,7 @@
 // @vitest-environment node
 
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { ListingChange, type StalePageCache } from "@/core/use_cases/listing_change";
+import { ListingChange } from "@/core/use_cases/listing_change";
 import { ApiService } from "@/core/utils/api_service";
 import { titleLikeCondition } from "@/core/utils/func/condition_text";
 import { CompoundsRemoteDataSourceImpl } from "@/Features/compound/data/data_sources/compounds_remote_data_source";
@@ -10,10 +10,11 @@ import { AddCompoundRemoteDataSourceImpl } from "@/Features/manage_compounds/dat
 import { AddCompoundRepoImpl } from "@/Features/manage_compounds/data/repos/add_compound_repo_impl";
 import { AddCompoundUseCase } from "@/Features/manage_compounds/domain/use_cases/add_compound_use_case";
 import { S } from "@/generated/l10n";
-import { type PictureFile, pictureFileOfBlob } from "@/platform/picture_file";
 import { getIt } from "@/platform/service_locator";
 import { NodePictureDecoder } from "@/test_support/node_picture_decoder";
 import { jpegOf, pngOf } from "@/test_support/picture_fixtures";
+import { recordingPageCache } from "@/test_support/recording_page_cache";
+import { pictureAt, sentField, sentJpeg } from "@/test_support/sent_form_parts";
 import {
   type FixtureUserName,
   registerStandInServices,
@@ -28,30 +29,11 @@ beforeAll(() => S.load({ languageCode: "en" }));
 beforeEach(() => registerStandInServices(standIn, new NodePictureDecoder()));
 afterEach(() => getIt.reset());
 
-const picture = (path: string, bytes: Uint8Array): PictureFile =>
-  pictureFileOfBlob(path, new Blob([bytes.slice().buffer]));
-const field = (name: string, value: string) => ({ kind: "field", name, value });
-const jpegFile = (name: string, filename: string) =>
-  expect.objectContaining({ kind: "file", name, filename, format: "jpeg" });
-
-/** A cache that only records whether it was emptied. */
-function recordingCache(boxName: string): StalePageCache & { cleared: number } {
-  return {
-    boxName,
-    isBound: true,
-    cleared: 0,
-    async clearCache() {
-      this.cleared++;
-      return 1;
-    },
-  };
-}
-
 /** A holder over the real request chain, on a device signed in as the user. */
 async function addHolder(user: FixtureUserName | null) {
   if (user !== null) await signInAs(standIn, user);
   const api = getIt.get(ApiService);
-  const caches = [recordingCache("compoundsBox"), recordingCache("propertiesBox")];
+  const caches = [recordingPageCache("compoundsBox"), recordingPageCache("propertiesBox")];
   const repo = new AddCompoundRepoImpl(
     new AddCompoundRemoteDataSourceImpl(api),
     new ListingChange(caches),
@@ -82,10 +64,10 @@ function fillForm(cubit: AddCompoundCubit): void {
   cubit.unitTypes = new Set(["medical", "residential"]);
   cubit.propertyTypes = new Set(["villa", "apartment"]);
   cubit.developerId = 1;
-  cubit.pictures.setMainImage(picture("/picked/front.png", pngOf(4, 3)));
+  cubit.pictures.setMainImage(pictureAt("/picked/front.png", pngOf(4, 3)));
   cubit.pictures.addPicked([
-    picture("/picked/a.jpg", jpegOf(2, 2)),
-    picture("/picked/b.png", pngOf(3, 3)),
+    pictureAt("/picked/a.jpg", jpegOf(2, 2)),
+    pictureAt("/picked/b.png", pngOf(3, 3)),
   ]);
 }
 
@@ -100,31 +82,31 @@ describe("AddCompoundCubit.addCompound", () => {
     expect(kinds).toEqual(["loading", "done"]);
     const [entry] = await addRequests();
     expect(entry?.parts).toEqual([
-      field("data[compound_id]", "0"),
-      field("data[user_id]", "4"),
-      field("data[owner_id]", "4"),
-      field("data[start_price]", "1500"),
-      field("data[currency]", "USD"),
-      field("data[start_size]", "120"),
-      field("data[title]", "Palm Gardens"),
-      field("data[description]", "حدائق ونادٍ اجتماعي"),
-      field("data[location]", "6th of October"),
-      field("data[position]", "30.0,31.25"),
-      field("data[phone]", "01012345678"),
-      field("data[whatsapp]", "01512345678"),
-      field("data[payment_method]", "تقسيط"),
-      field("data[received_date_year]", "2027"),
-      field("data[received_date_month]", "6"),
-      field("data[building_status]", "جديد"),
-      field("data[place_id]", "7"),
-      field("data[unit_types_id]", "[4,1]"),
-      field("data[property_types_id]", "[5,1]"),
-      field("data[developer_id]", "1"),
-      field("data[payment_plans_id]", "[1]"),
-      field("gtoken", TEST_CLIENT_TOKEN),
-      jpegFile("mainimage", "front.png"),
-      jpegFile("file0", "a.jpg"),
-      jpegFile("file1", "b.png"),
+      sentField("data[compound_id]", "0"),
+      sentField("data[user_id]", "4"),
+      sentField("data[owner_id]", "4"),
+      sentField("data[start_price]", "1500"),
+      sentField("data[currency]", "USD"),
+      sentField("data[start_size]", "120"),
+      sentField("data[title]", "Palm Gardens"),
+      sentField("data[description]", "حدائق ونادٍ اجتماعي"),
+      sentField("data[location]", "6th of October"),
+      sentField("data[position]", "30.0,31.25"),
+      sentField("data[phone]", "01012345678"),
+      sentField("data[whatsapp]", "01512345678"),
+      sentField("data[payment_method]", "تقسيط"),
+      sentField("data[received_date_year]", "2027"),
+      sentField("data[received_date_month]", "6"),
+      sentField("data[building_status]", "جديد"),
+      sentField("data[place_id]", "7"),
+      sentField("data[unit_types_id]", "[4,1]"),
+      sentField("data[property_types_id]", "[5,1]"),
+      sentField("data[developer_id]", "1"),
+      sentField("data[payment_plans_id]", "[1]"),
+      sentField("gtoken", TEST_CLIENT_TOKEN),
+      sentJpeg("mainimage", "front.png"),
+      sentJpeg("file0", "a.jpg"),
+      sentJpeg("file1", "b.png"),
     ]);
   });
 
@@ -224,7 +206,7 @@ describe("AddCompoundCubit.addCompound", () => {
   it("ends in Failure with a message, sending nothing, when a picture cannot be read", async () => {
     const { cubit, kinds } = await addHolder("approvedCompany");
     fillForm(cubit);
-    cubit.pictures.addPicked([picture("/picked/notes.jpg", new TextEncoder().encode("notes"))]);
+    cubit.pictures.addPicked([pictureAt("/picked/notes.jpg", new TextEncoder().encode("notes"))]);
     await cubit.addCompound();
 
     expect(kinds).toEqual(["loading", "failure"]);
@@ -281,7 +263,7 @@ describe("AddCompoundCubit.addCompound", () => {
     ]);
     await cubit.addCompound();
     const [entry] = await addRequests();
-    expect(entry?.parts).toContainEqual(field(key, sent));
+    expect(entry?.parts).toContainEqual(sentField(key, sent));
   });
 
   it("stays silent when closed while the request runs", async () => {

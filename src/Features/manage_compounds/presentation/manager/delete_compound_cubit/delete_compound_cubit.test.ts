@@ -1,15 +1,18 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ListingChange } from "@/core/use_cases/listing_change";
+import type { CompoundJson } from "@/Features/compound/data/models/compound_json";
 import { S } from "@/generated/l10n";
 import { getIt } from "@/platform/service_locator";
 import { NodePictureDecoder } from "@/test_support/node_picture_decoder";
+import { sentField } from "@/test_support/sent_form_parts";
 import {
   type FixtureUserName,
   registerStandInServices,
   signInAs,
 } from "@/test_support/signed_in_stand_in";
 import { TEST_CLIENT_TOKEN, withStandInServer } from "@/test_support/stand_in";
+import { firstPageOnServer } from "@/test_support/stand_in_lists";
 import type { Fault } from "../../../../../../tools/stand_in_server/faults.ts";
 import { createDeleteCompoundCubit } from "./create_delete_compound_cubit";
 
@@ -19,8 +22,6 @@ const standIn = withStandInServer();
 S.load({ languageCode: "en" });
 beforeEach(() => registerStandInServices(standIn, new NodePictureDecoder()));
 afterEach(() => getIt.reset());
-
-const field = (name: string, value: string) => ({ kind: "field", name, value });
 
 async function deleteHolder(user: FixtureUserName | null) {
   if (user !== null) await signInAs(standIn, user);
@@ -35,13 +36,12 @@ async function deleteHolder(user: FixtureUserName | null) {
 }
 
 async function listedIds(): Promise<number[]> {
-  const form = new FormData();
-  form.append("fq", "");
-  form.append("page", "1");
-  form.append("gtoken", TEST_CLIENT_TOKEN);
-  const answer = await fetch(`${standIn.url}get/filter_compounds`, { method: "POST", body: form });
-  const { items } = (await answer.json()) as { items: { compound_id: number }[] };
-  return items.map((item) => item.compound_id);
+  const compounds = await firstPageOnServer<CompoundJson>(
+    standIn.url,
+    TEST_CLIENT_TOKEN,
+    "get/filter_compounds",
+  );
+  return compounds.map((compound) => compound.compound_id);
 }
 
 describe("DeleteCompoundCubit.deleteCompound", () => {
@@ -53,10 +53,10 @@ describe("DeleteCompoundCubit.deleteCompound", () => {
     expect(cubit.state.kind).toBe("done");
     const [first] = await standIn.control.log("manage/delete_compound");
     expect(first?.parts).toEqual([
-      field("compound_id", "101"),
-      field("owner_id", "4"),
-      field("developer_id", "1"),
-      field("gtoken", TEST_CLIENT_TOKEN),
+      sentField("compound_id", "101"),
+      sentField("owner_id", "4"),
+      sentField("developer_id", "1"),
+      sentField("gtoken", TEST_CLIENT_TOKEN),
     ]);
     expect(await listedIds()).not.toContain(101);
     expect(clears()).toBe(2);
@@ -84,7 +84,7 @@ describe("DeleteCompoundCubit.deleteCompound", () => {
     const { cubit } = await deleteHolder(null);
     await cubit.deleteCompound(101, 1);
     const [entry] = await standIn.control.log("manage/delete_compound");
-    expect(entry?.parts).toContainEqual(field("owner_id", ""));
+    expect(entry?.parts).toContainEqual(sentField("owner_id", ""));
     expect(cubit.ownerId).toBeNull();
     expect(cubit.state.kind).toBe("failure");
   });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { ListingChange, type StalePageCache } from "@/core/use_cases/listing_change";
+import { ListingChange } from "@/core/use_cases/listing_change";
 import { ApiService } from "@/core/utils/api_service";
 import { positionText } from "@/core/utils/json_fields";
 import type { CompoundJson } from "@/Features/compound/data/models/compound_json";
@@ -11,16 +11,18 @@ import { EditCompoundRepoImpl } from "@/Features/manage_compounds/data/repos/edi
 import { EditCompoundUseCase } from "@/Features/manage_compounds/domain/use_cases/edit_compound_use_case";
 import { S } from "@/generated/l10n";
 import { right } from "@/platform/either";
-import { type PictureFile, pictureFileOfBlob } from "@/platform/picture_file";
 import { getIt } from "@/platform/service_locator";
 import { NodePictureDecoder } from "@/test_support/node_picture_decoder";
 import { jpegOf, pngOf } from "@/test_support/picture_fixtures";
+import { recordingPageCache } from "@/test_support/recording_page_cache";
+import { pictureAt, sentField } from "@/test_support/sent_form_parts";
 import {
   type FixtureUserName,
   registerStandInServices,
   signInAs,
 } from "@/test_support/signed_in_stand_in";
 import { TEST_CLIENT_TOKEN, withStandInServer } from "@/test_support/stand_in";
+import { firstPageOnServer } from "@/test_support/stand_in_lists";
 import { fixtureCompounds } from "../../../../../../tools/stand_in_server/fixtures.ts";
 import { EditCompoundCubit } from "./edit_compound_cubit";
 
@@ -30,9 +32,6 @@ beforeAll(() => S.load({ languageCode: "en" }));
 beforeEach(() => registerStandInServices(standIn, new NodePictureDecoder()));
 afterEach(() => getIt.reset());
 
-const picture = (path: string, bytes: Uint8Array): PictureFile =>
-  pictureFileOfBlob(path, new Blob([bytes.slice().buffer]));
-const field = (name: string, value: string) => ({ kind: "field", name, value });
 /** For holders that only fill and are never sent. */
 const unsentRepo = { editCompound: async () => right(true) };
 
@@ -52,15 +51,7 @@ const OTHERS = 102;
 async function editHolder(compound: CompoundModel, user: FixtureUserName = "approvedCompany") {
   if (user !== null) await signInAs(standIn, user);
   const api = getIt.get(ApiService);
-  const cache: StalePageCache & { cleared: number } = {
-    boxName: "compoundsBox",
-    isBound: true,
-    cleared: 0,
-    async clearCache() {
-      this.cleared++;
-      return 0;
-    },
-  };
+  const cache = recordingPageCache("compoundsBox");
   const repo = new EditCompoundRepoImpl(
     new EditCompoundRemoteDataSourceImpl(api),
     new ListingChange([cache]),
@@ -77,18 +68,12 @@ async function sentParts() {
 
 /** The compound as the list now answers it. */
 async function listed(id: number): Promise<CompoundJson | undefined> {
-  const response = await fetch(`${standIn.url}get/filter_compounds`, {
-    method: "POST",
-    body: (() => {
-      const form = new FormData();
-      form.append("fq", "");
-      form.append("page", "1");
-      form.append("gtoken", TEST_CLIENT_TOKEN);
-      return form;
-    })(),
-  });
-  const { items } = (await response.json()) as { items: CompoundJson[] };
-  return items.find((compound) => compound.compound_id === id);
+  const compounds = await firstPageOnServer<CompoundJson>(
+    standIn.url,
+    TEST_CLIENT_TOKEN,
+    "get/filter_compounds",
+  );
+  return compounds.find((compound) => compound.compound_id === id);
 }
 
 describe("EditCompoundCubit", () => {
@@ -127,29 +112,29 @@ describe("EditCompoundCubit", () => {
     expect(cache.cleared).toBe(1);
     const parts = await sentParts();
     expect(parts).toEqual([
-      field("data[compound_id]", "101"),
-      field("data[user_id]", "4"),
-      field("data[owner_id]", "4"),
-      field("data[start_price]", String(compound.startPrice)),
-      field("data[currency]", compound.currency.toUpperCase()),
-      field("data[start_size]", String(compound.startSize)),
-      field("data[title]", "Palm Gardens II"),
-      field("data[description]", compound.description),
-      field("data[location]", compound.location),
-      field("data[position]", positionText(compound.position)),
-      field("data[phone]", compound.phone),
-      field("data[whatsapp]", compound.whatsapp),
-      field("data[payment_method]", "تقسيط"),
+      sentField("data[compound_id]", "101"),
+      sentField("data[user_id]", "4"),
+      sentField("data[owner_id]", "4"),
+      sentField("data[start_price]", String(compound.startPrice)),
+      sentField("data[currency]", compound.currency.toUpperCase()),
+      sentField("data[start_size]", String(compound.startSize)),
+      sentField("data[title]", "Palm Gardens II"),
+      sentField("data[description]", compound.description),
+      sentField("data[location]", compound.location),
+      sentField("data[position]", positionText(compound.position)),
+      sentField("data[phone]", compound.phone),
+      sentField("data[whatsapp]", compound.whatsapp),
+      sentField("data[payment_method]", "تقسيط"),
       // A launch without a term: the edit sends 0, the add an empty field.
-      field("data[received_date_year]", "0"),
-      field("data[received_date_month]", "0"),
-      field("data[building_status]", "لانش"),
-      field("data[place_id]", String(compound.placeId)),
-      field("data[unit_types_id]", "[1]"),
-      field("data[property_types_id]", "[1,5]"),
-      field("data[developer_id]", "1"),
-      field("data[payment_plans_id]", "[1]"),
-      field("gtoken", TEST_CLIENT_TOKEN),
+      sentField("data[received_date_year]", "0"),
+      sentField("data[received_date_month]", "0"),
+      sentField("data[building_status]", "لانش"),
+      sentField("data[place_id]", String(compound.placeId)),
+      sentField("data[unit_types_id]", "[1]"),
+      sentField("data[property_types_id]", "[1,5]"),
+      sentField("data[developer_id]", "1"),
+      sentField("data[payment_plans_id]", "[1]"),
+      sentField("gtoken", TEST_CLIENT_TOKEN),
     ]);
     expect(await listed(OWN_LAUNCH)).toMatchObject({
       title: "Palm Gardens II",
@@ -160,15 +145,15 @@ describe("EditCompoundCubit", () => {
   it("sends removed stored names after the record and only the new pictures", async () => {
     const { cubit } = await editHolder(fixture(OWN_LAUNCH));
     cubit.pictures.removeShownAt(1);
-    cubit.pictures.addPicked([picture("/picked/pool.jpg", jpegOf(2, 2))]);
-    cubit.pictures.setMainImage(picture("/picked/gate.png", pngOf(3, 2)));
+    cubit.pictures.addPicked([pictureAt("/picked/pool.jpg", jpegOf(2, 2))]);
+    cubit.pictures.setMainImage(pictureAt("/picked/gate.png", pngOf(3, 2)));
     await cubit.editCompound();
 
     const parts = await sentParts();
     expect(parts.slice(-5)).toEqual([
-      field("data[payment_plans_id]", "[1]"),
-      field("data[deleted_images]", '["compound_2.png"]'),
-      field("gtoken", TEST_CLIENT_TOKEN),
+      sentField("data[payment_plans_id]", "[1]"),
+      sentField("data[deleted_images]", '["compound_2.png"]'),
+      sentField("gtoken", TEST_CLIENT_TOKEN),
       expect.objectContaining({ kind: "file", name: "mainimage", filename: "gate.png" }),
       expect.objectContaining({ kind: "file", name: "file0", filename: "pool.jpg" }),
     ]);
@@ -184,7 +169,7 @@ describe("EditCompoundCubit", () => {
     const { cubit } = await editHolder(fixture(OWN_NEW));
     if (toLaunch) cubit.buildingStatus = "launch";
     await cubit.editCompound();
-    expect(await sentParts()).toContainEqual(field("data[received_date_year]", year));
+    expect(await sentParts()).toContainEqual(sentField("data[received_date_year]", year));
   });
 
   it.each<[string, string | null, string[]]>([
