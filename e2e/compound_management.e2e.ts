@@ -1,6 +1,44 @@
+import { pngOf } from "../src/test_support/picture_fixtures.ts";
+import type { LogEntry } from "../tools/stand_in_server/request_log.ts";
 import { expect, test } from "./fixtures.ts";
 import { CompoundFormPage } from "./pages/compound_form_page.ts";
 import { settled } from "./support/settled.ts";
+
+const road = {
+  ar: {
+    title: "واحة الندى",
+    place: ["الجيزة", "الدقي"],
+    search: {
+      typed: "المعادي",
+      shown: "المعادي, القاهرة, محافظة القاهرة, 11728, مصر",
+      text: "المعادي, القاهرة, محافظة القاهرة",
+    },
+    developer: "مطور الندى",
+  },
+  en: {
+    title: "Dew Oasis",
+    place: ["Giza", "Dokki"],
+    search: {
+      typed: "new cairo",
+      shown: "New Cairo, Cairo Governorate, Egypt",
+      text: "New Cairo, Cairo Governorate, Egypt",
+    },
+    developer: "Dew Developments",
+  },
+} as const;
+
+/** A logged form's text fields by name, and the names of its file parts in order. */
+function sentParts(entry: LogEntry | undefined) {
+  const parts = entry?.parts ?? [];
+  return {
+    fields: new Map(
+      parts.flatMap((part) => (part.kind === "field" ? [[part.name, part.value]] : [])),
+    ),
+    files: parts.flatMap((part) => (part.kind === "file" ? [part.name] : [])),
+  };
+}
+
+const picture = (name: string, width = 64, height = 48) => ({ name, bytes: pngOf(width, height) });
 
 for (const language of ["ar", "en"] as const) {
   test.describe(`compound management in ${language}`, () => {
@@ -37,11 +75,57 @@ for (const language of ["ar", "en"] as const) {
       }
       await expect(app.message("please_select_an_item")).toHaveCount(2);
       await settled(page);
-      await page.screenshot({
-        path: `reports/screenshots/add_compound_checks_${language}.png`,
-        fullPage: true,
-      });
+      await app.screenshotWholeForm(`reports/screenshots/add_compound_checks_${language}.png`);
       expect(await standIn.log("manage/add_compound")).toEqual([]);
+    });
+
+    test("an approved company publishes a compound with its developer, pictures and place", async ({
+      page,
+      standIn,
+    }) => {
+      const trip = road[language];
+      const app = await CompoundFormPage.start(page, language, standIn, "approvedCompany");
+      await app.openAddForm();
+      await app.choose("unit_types", ["طبى", "سكنى"]);
+      await app.choose("property_types", ["شقة"]);
+      await app.field("title").fill(trip.title);
+      await app.field("description").fill("Gardens and a club");
+      await app.field("start_price").fill("1500000");
+      await expect(app.field("start_price")).toHaveValue("1,500,000");
+      await app.field("start_size").fill("120");
+      await app.choosePlace(...trip.place);
+      await app.pickLocation(trip.search.typed, trip.search.shown);
+      await expect(app.field("location")).toHaveValue(trip.search.text);
+      // The address stays the chosen place's: it changes only by choosing again.
+      await expect(app.field("location")).not.toBeEditable();
+      await app.addAndChooseDeveloper(trip.developer, picture("developer.png"));
+      const pictures = app.pictures;
+      await pictures.pickMain(
+        () => pictures.button(pictures.texts.chooseMainImage).click(),
+        picture("main.png"),
+      );
+      await pictures.pick(
+        () => pictures.button(pictures.texts.chooseImages).click(),
+        [picture("one.png"), picture("two.png"), picture("three.png")],
+      );
+      await app.field("phone_number").fill("01512345678");
+      await app.field("whatsapp_number").fill("01012345678");
+      await settled(page);
+      await app.screenshotWholeForm(`reports/screenshots/add_compound_${language}.png`);
+
+      await app.submitButton("add_compound").click();
+      await expect(app.snackBar("compound_added_successfully")).toBeVisible();
+      await expect(app.heading("add_compound")).toBeHidden();
+
+      const [sent] = await standIn.log("manage/add_compound");
+      const { fields, files } = sentParts(sent);
+      expect(fields.get("data[title]")).toBe(trip.title);
+      expect(fields.get("data[start_price]")).toBe("1500000");
+      expect(fields.get("data[unit_types_id]")).toBe("[4,1]");
+      expect(fields.get("data[property_types_id]")).toBe("[1]");
+      expect(fields.get("data[building_status]")).toBe("لانش");
+      expect(fields.get("data[received_date_year]")).toBe("");
+      expect(files).toEqual(["mainimage", "file0", "file1", "file2"]);
     });
   });
 }

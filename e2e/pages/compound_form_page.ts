@@ -3,6 +3,7 @@ import type { MessageKey } from "../../src/generated/message_rows.ts";
 import type { StandInControl } from "../../tools/stand_in_server/control_client.ts";
 import { fixtureUsers } from "../../tools/stand_in_server/fixtures.ts";
 import { type CatalogueLanguage, catalogueText } from "../support/catalogue.ts";
+import { FormPicturesPage, type OfferedPicture } from "./form_pictures_page.ts";
 
 export type FixtureUserName = keyof typeof fixtureUsers;
 
@@ -11,10 +12,14 @@ export type FixtureUserName = keyof typeof fixtureUsers;
  * the add or edit compound form it opens.
  */
 export class CompoundFormPage {
+  readonly pictures: FormPicturesPage;
+
   constructor(
     readonly page: Page,
     readonly language: CatalogueLanguage,
-  ) {}
+  ) {
+    this.pictures = FormPicturesPage.within(page, language);
+  }
 
   /** Starts the app signed in as `user`; it opens on the shell's first tab. */
   static async start(
@@ -116,6 +121,61 @@ export class CompoundFormPage {
 
   submitButton(key: "add_compound" | "update_compound"): Locator {
     return this.page.getByRole("button", { name: this.text(key), exact: true });
+  }
+
+  /** Opens the tree's branches by name, then chooses the place named last. */
+  async choosePlace(...path: readonly string[]): Promise<void> {
+    const tree = this.form.getByRole("tree");
+    for (const branch of path.slice(0, -1)) {
+      await tree
+        .getByRole("treeitem", { name: branch, exact: true })
+        .locator("> div")
+        .first()
+        .click();
+    }
+    await tree.getByRole("treeitem", { name: path.at(-1), exact: true }).click();
+  }
+
+  /** Takes the location from the place search: types `typed` and chooses the hit `shown`. */
+  async pickLocation(typed: string, shown: string): Promise<void> {
+    await this.locationPickButton.click();
+    const sheet = this.page.getByRole("dialog", { name: this.text("search_places") });
+    await sheet.getByRole("textbox", { name: this.text("search_places") }).fill(typed);
+    await sheet.getByRole("button", { name: shown, exact: true }).click();
+    await sheet.waitFor({ state: "hidden" });
+  }
+
+  /**
+   * Adds a developer from the developer chooser, picture `picture` and `projects` projects,
+   * and chooses it for the form.
+   */
+  async addAndChooseDeveloper(name: string, picture: OfferedPicture): Promise<void> {
+    await this.form
+      .getByRole("button", { name: this.text("choose_developer"), exact: true })
+      .click();
+    const sheet = this.page.getByRole("dialog", { name: this.text("choose_developer") });
+    await sheet.getByRole("button", { name: this.text("add_developer"), exact: true }).click();
+    const dialog = this.page.getByRole("dialog", { name: this.text("add_developer") });
+    await this.pictures.pickMain(
+      () => dialog.getByRole("button", { name: this.text("developer_image") }).click(),
+      picture,
+    );
+    await dialog.getByRole("textbox", { name: this.text("enter_developer_name") }).fill(name);
+    await dialog.getByRole("textbox", { name: this.text("number_of_projects") }).fill("3");
+    await dialog.getByRole("button", { name: this.text("add_developer"), exact: true }).click();
+    await dialog.waitFor({ state: "hidden" });
+    await sheet.getByRole("listitem").filter({ hasText: name }).getByRole("button").first().click();
+    await sheet.waitFor({ state: "hidden" });
+  }
+
+  /** A picture of the whole form: the window is made as tall as the form for the moment. */
+  async screenshotWholeForm(path: string): Promise<void> {
+    const viewport = this.page.viewportSize();
+    const extra = await this.form.evaluate((main) => main.scrollHeight - main.clientHeight);
+    if (viewport === null) throw new Error("the page has no viewport");
+    await this.page.setViewportSize({ width: viewport.width, height: viewport.height + extra });
+    await this.page.screenshot({ path });
+    await this.page.setViewportSize(viewport);
   }
 
   snackBar(key: MessageKey): Locator {

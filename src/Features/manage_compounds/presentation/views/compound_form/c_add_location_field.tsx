@@ -3,6 +3,7 @@ import { MdOutlinePlace } from "react-icons/md";
 import { ValidatorsCubit } from "@/core/validators/validators_cubit";
 import { CustomSearchField } from "@/core/widgets/custom_search_field";
 import { useScreenContext } from "@/core/widgets/screen_context";
+import { useControllerText } from "@/core/widgets/text_editing_controller";
 import { useS } from "@/generated/localization_scope";
 import { useBlocState } from "@/platform/bloc";
 import styles from "./c_add_location_field.module.css";
@@ -19,6 +20,8 @@ export function CAddLocationField(): ReactNode {
   const context = useScreenContext();
   const { model } = useCompoundForm();
   const validators = useBlocState(ValidatorsCubit);
+  // The point is set with the text, so a new text is when to look at the point again.
+  useControllerText(model.locationController);
   const pick = () => void chooseCompoundLocation(context, model);
   return (
     <CustomSearchField
