@@ -2,6 +2,7 @@ import { pngOf } from "../src/test_support/picture_fixtures.ts";
 import type { LogEntry } from "../tools/stand_in_server/request_log.ts";
 import { expect, test } from "./fixtures.ts";
 import { CompoundFormPage } from "./pages/compound_form_page.ts";
+import { HomePage } from "./pages/home_page.ts";
 import { settled } from "./support/settled.ts";
 
 const road = {
@@ -83,6 +84,7 @@ for (const language of ["ar", "en"] as const) {
       page,
       standIn,
     }) => {
+      test.setTimeout(60_000);
       const trip = road[language];
       const app = await CompoundFormPage.start(page, language, standIn, "approvedCompany");
       await app.openAddForm();
@@ -126,6 +128,45 @@ for (const language of ["ar", "en"] as const) {
       expect(fields.get("data[building_status]")).toBe("لانش");
       expect(fields.get("data[received_date_year]")).toBe("");
       expect(files).toEqual(["mainimage", "file0", "file1", "file2"]);
+
+      // The list's cached pages went with the add, so the new compound heads the list.
+      const home = new HomePage(page);
+      await home.bar("compounds", language).click();
+      await expect(home.visibleCards().first()).toHaveAccessibleName(trip.title);
+      await page.goBack();
+
+      await app.openEditForm(trip.title);
+      await expect(app.field("title")).toHaveValue(trip.title);
+      await expect(app.field("start_price")).toHaveValue("1,500,000");
+      await expect(app.field("location")).toHaveValue(trip.search.text);
+      await expect(app.form.getByRole("listitem")).toHaveCount(4);
+      await pictures.button(pictures.texts.removeImage(2)).click();
+      await pictures.pick(
+        () => pictures.button(pictures.texts.addImages).click(),
+        [picture("four.png")],
+      );
+      await expect(app.form.getByRole("listitem")).toHaveCount(4);
+      await app.field("title").fill(`${trip.title} 2`);
+      await settled(page);
+      await app.screenshotWholeForm(`reports/screenshots/edit_compound_${language}.png`);
+      await app.submitButton("update_compound").click();
+      await expect(app.snackBar("compound_edited_successfully")).toBeVisible();
+      await expect(app.heading("edit_compound")).toBeHidden();
+
+      const [edited] = await standIn.log("manage/edit_compound");
+      const edit = sentParts(edited);
+      expect(edit.fields.get("data[title]")).toBe(`${trip.title} 2`);
+      expect(edit.fields.get("data[received_date_year]")).toBe("0");
+      expect(JSON.parse(edit.fields.get("data[deleted_images]") ?? "[]")).toHaveLength(1);
+      expect(edit.files).toEqual(["file0"]);
+
+      expect(await app.deleteCompound(`${trip.title} 2`)).toBe("done");
+      expect(
+        await app.page.evaluate(
+          (title) => window.compoundManagement?.edit(title),
+          `${trip.title} 2`,
+        ),
+      ).toBe(false);
     });
   });
 }

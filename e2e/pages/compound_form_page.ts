@@ -81,7 +81,8 @@ export class CompoundFormPage {
 
   /** The form's own page, so its controls are not confused with the screen below. */
   get form(): Locator {
-    return this.page.getByRole("main").filter({ has: this.page.getByRole("radiogroup") });
+    const names = [this.text("add_compound"), this.text("edit_compound")];
+    return this.page.getByRole("main", { name: new RegExp(`^(${names.join("|")})$`) });
   }
 
   segment(key: "launch" | "anew"): Locator {

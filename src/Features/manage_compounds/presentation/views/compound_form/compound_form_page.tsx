@@ -1,12 +1,13 @@
 import type { ReactNode } from "react";
 import { AppFontStyles, useScreenWidth } from "@/core/utils/app_font_styles";
-import { LoadingOverlayBlured } from "@/core/widgets/loading_overlay_blured";
+import { LoadingOverlayBlured2 } from "@/core/widgets/loading_overlay_blured2";
 import { TitledPage } from "@/core/widgets/titled_page";
 import styles from "./compound_form.module.css";
 
 /**
  * The page of a compound form: the title, the sections scrolling under it and the submit bar
- * fixed below, all under the loading overlay, which blocks a second submit while one runs.
+ * fixed below, all under the screen's blurring loading overlay, which blocks a second submit
+ * while one runs.
  */
 export function CompoundFormPage(props: {
   title: string;
@@ -15,12 +16,14 @@ export function CompoundFormPage(props: {
   children: ReactNode;
 }): ReactNode {
   return (
-    <LoadingOverlayBlured isLoading={props.isLoading}>
+    <LoadingOverlayBlured2 isLoading={props.isLoading}>
       <TitledPage title={props.title} titleStyle={AppFontStyles.styleBold20}>
-        <main className={styles.body}>{props.children}</main>
+        <main className={styles.body} aria-label={props.title}>
+          {props.children}
+        </main>
         <div className={styles.bottomBar}>{props.submitBar}</div>
       </TitledPage>
-    </LoadingOverlayBlured>
+    </LoadingOverlayBlured2>
   );
 }
 
