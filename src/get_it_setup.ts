@@ -14,6 +14,8 @@ import { FilterDevelopersRepoImpl } from "@/Features/compound/data/repos/filter_
 import { FilterPaymentPlansRepoImpl } from "@/Features/compound/data/repos/filter_payment_plans_repo_impl";
 import { CompoundFavoritesLocalDataSourceImpl } from "@/Features/favorites/data/data_sources/compound_favorites_local_data_source";
 import { PropertyFavoritesLocalDataSourceImpl } from "@/Features/favorites/data/data_sources/property_favorites_local_data_source";
+import { AddPaymentPlanRemoteDataSourceImpl } from "@/Features/manage_compounds/data/data_sources/add_payment_plan_remote_data_source";
+import { AddPaymentPlanRepoImpl } from "@/Features/manage_compounds/data/repos/add_payment_plan_repo_impl";
 import { FilterLocalDataSourceImpl } from "@/Features/search/data/data_sources/filter_local_data_source";
 import { FilterRemoteDataSourceImpl } from "@/Features/search/data/data_sources/filter_remote_data_source";
 import { SearchRepoImpl } from "@/Features/search/data/repos/search_repo_impl";
@@ -117,6 +119,10 @@ export function getItSetup(settings: AppSettings, platform: PlatformServices): v
   getIt.registerSingleton(
     FilterPaymentPlansRepoImpl,
     new FilterPaymentPlansRepoImpl(new FilterPaymentPlansRemoteDataSourceImpl(apiService)),
+  );
+  getIt.registerSingleton(
+    AddPaymentPlanRepoImpl,
+    new AddPaymentPlanRepoImpl(new AddPaymentPlanRemoteDataSourceImpl(apiService)),
   );
   getIt.registerSingleton(AuthRepoImpl, new AuthRepoImpl(new AuthRemoteDataSourceImpl(apiService)));
 }
