@@ -3,7 +3,7 @@ import { ApiServiceFactory } from "@/core/utils/api_service_factory";
 import { LocalStorageService } from "@/core/utils/local_storage_service";
 import { UserCipher } from "@/core/utils/user_cipher";
 import { UserModel } from "@/Features/auth/data/models/user_model";
-import { createHttpClient } from "@/platform/http_client";
+import { createHttpClient, type HttpClient } from "@/platform/http_client";
 import { SecureStorage } from "@/platform/secure_storage";
 import { MemorySecureStorage } from "@/platform/secure_storage_fake";
 import { getIt } from "@/platform/service_locator";
@@ -11,6 +11,17 @@ import { fixtureUsers } from "../../tools/stand_in_server/fixtures.ts";
 import { type StandInHandle, TEST_CLIENT_TOKEN } from "./stand_in";
 
 export type FixtureUserName = keyof typeof fixtureUsers;
+
+/**
+ * The app's request client as a test can use it: under happy-dom it sends through fetch, since
+ * happy-dom's XMLHttpRequest sends a form without its Content-Length, which the stand-in
+ * refuses; in Node it keeps the default, Node's own requests.
+ */
+function testHttpClient(): HttpClient {
+  const client = createHttpClient();
+  if (typeof XMLHttpRequest !== "undefined") client.defaults.adapter = "fetch";
+  return client;
+}
 
 /**
  * Registers a device talking to the stand-in: secure storage, the user cipher, the shared
@@ -37,7 +48,7 @@ export async function registerStandInDevice(
         storage,
         timeouts: { connectMs: 5_000, receiveMs: 5_000 },
       },
-      createHttpClient,
+      testHttpClient,
     ),
   );
   if (user !== null) {
