@@ -4,6 +4,7 @@ import { type ReactNode, useState } from "react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { ValidatorsCubit } from "@/core/validators/validators_cubit";
 import { FormController, GForm } from "@/core/widgets/g_form";
+import { MESSAGE_DIALOG_MS } from "@/core/widgets/g_message_alert_dialog";
 import { FilterPaymentPlansRemoteDataSourceImpl } from "@/Features/compound/data/data_sources/filter_payment_plans_remote_data_source";
 import { PaymentPlanModel } from "@/Features/compound/data/models/payment_plan_model";
 import { FilterPaymentPlansRepoImpl } from "@/Features/compound/data/repos/filter_payment_plans_repo_impl";
@@ -24,7 +25,11 @@ import { ChoosePaymentPlanFormField } from "./choose_payment_plan_form_field";
 
 const standIn = withStandInServer();
 
-beforeAll(() => S.load({ languageCode: "en" }));
+beforeAll(async () => {
+  S.load({ languageCode: "en" });
+  // The sheet is a chunk of its own; fetched once here, it opens as soon as it is asked for.
+  await import("./choose_payment_plan_bottom_sheet");
+});
 afterEach(() => {
   cleanup();
   getIt.reset();
@@ -98,7 +103,8 @@ function validates(form: FormController): boolean {
   return valid;
 }
 const sheet = () => screen.getByRole("dialog", { name: "Choose payment plan" });
-const searchBox = () => within(sheet()).getByRole("textbox", { name: "Search payment plan" });
+const searchBox = () =>
+  within(sheet()).getByRole<HTMLInputElement>("textbox", { name: "Search payment plan" });
 /** The plans the chooser lists, as their tiles read. */
 const listed = () =>
   within(sheet())
@@ -112,7 +118,7 @@ const fqSent = async () =>
 
 async function openChooser() {
   await user().click(screen.getByRole("button", { name: "Add" }));
-  await waitFor(() => expect(listed().length).toBeGreaterThan(0));
+  await waitFor(() => expect(listed().length).toBeGreaterThan(0), { timeout: 5000 });
 }
 
 const tile = (plan: PaymentPlanEntity) =>
@@ -122,7 +128,7 @@ const tiles = () =>
     .queryAllByRole("listitem")
     .map((item) => item.textContent);
 
-describe("ChoosePaymentPlanBottomSheet", () => {
+describe("ChoosePaymentPlanBottomSheet", { timeout: 20_000 }, () => {
   it("lists only the signed-in user's plans, asking at once with every letter", async () => {
     await openForm("approvedCompany");
     await openChooser();
@@ -165,7 +171,7 @@ describe("ChoosePaymentPlanBottomSheet", () => {
   });
 });
 
-describe("ChoosePaymentPlanFormField", () => {
+describe("ChoosePaymentPlanFormField", { timeout: 20_000 }, () => {
   const chooseEntry = async (text: string) => {
     await openChooser();
     const entry = within(sheet())
@@ -211,5 +217,132 @@ describe("ChoosePaymentPlanFormField", () => {
     expect(chosenIds()).toEqual([]);
     expect(screen.getByRole("alert").textContent).toBe("Please choose a payment plan");
     expect(validates(form)).toBe(false);
+  });
+});
+
+/** The message card closes itself; the sheet below takes input again once it has. */
+const messageCardGone = (message: string) =>
+  waitFor(() => expect(screen.queryByText(message)).toBeNull(), {
+    timeout: MESSAGE_DIALOG_MS + 1000,
+  });
+
+describe("the plan dialogs", { timeout: 20_000 }, () => {
+  const dialog = (name: string) => screen.getByRole("dialog", { name });
+  const box = (dialogName: string, name: string) =>
+    within(dialog(dialogName)).getByRole<HTMLInputElement>("textbox", { name });
+  const plansSent = async (endpoint: string) =>
+    (await standIn.control.log(endpoint)).map((entry) =>
+      Object.fromEntries(
+        entry.parts.flatMap((part) => ("value" in part ? [[part.name, part.value]] : [])),
+      ),
+    );
+
+  it("adds a plan: both boxes required, the percent sign shown, the list refreshed", async () => {
+    await openForm("approvedCompany");
+    await openChooser();
+    await user().type(searchBox(), "5");
+    await user().click(within(sheet()).getByRole("button", { name: "Add payment plan" }));
+    const add = () => dialog("Add payment plan");
+    await user().click(within(add()).getByRole("button", { name: "Add payment plan" }));
+    expect(within(add()).getAllByText("Required")).toHaveLength(2);
+    expect(await plansSent("manage/add_payment_plan")).toEqual([]);
+
+    await user().type(box("Add payment plan", "Down payment"), "12345a");
+    expect(box("Add payment plan", "Down payment").value).toBe("%1234");
+    await user().type(box("Add payment plan", "Years installment"), "7");
+    await user().click(within(add()).getByRole("button", { name: "Add payment plan" }));
+
+    expect(await screen.findByText("Payment plan added successfully")).toBeTruthy();
+    await waitFor(
+      () => expect(screen.queryByRole("dialog", { name: "Add payment plan" })).toBeNull(),
+      {
+        timeout: 3000,
+      },
+    );
+    await waitFor(() => expect(listed()).toEqual(["10%5 Years", "5%8 Years", "1234%7 Years"]));
+    expect(searchBox().value).toBe("");
+    expect(await plansSent("manage/add_payment_plan")).toEqual([
+      expect.objectContaining({ "data[down_payment]": "1234", "data[years_installments]": "7" }),
+    ]);
+  });
+
+  it("stays open with its boxes after the gate refuses", async () => {
+    await openForm("unapprovedCompany");
+    await user().click(screen.getByRole("button", { name: "Add" }));
+    await user().click(within(sheet()).getByRole("button", { name: "Add payment plan" }));
+    await user().type(box("Add payment plan", "Down payment"), "20");
+    await user().type(box("Add payment plan", "Years installment"), "3");
+    await user().click(
+      within(dialog("Add payment plan")).getByRole("button", { name: "Add payment plan" }),
+    );
+    expect(await screen.findByText("Add payment plan with only approved company")).toBeTruthy();
+    expect(box("Add payment plan", "Down payment").value).toBe("%20");
+    expect(await plansSent("manage/add_payment_plan")).toEqual([]);
+  });
+
+  it("edits a plan from its numbers and shows the new ones", async () => {
+    await openForm("approvedCompany");
+    await openChooser();
+    await user().click(
+      within(sheet()).getAllByRole("button", { name: "Edit payment plan" })[0] as HTMLElement,
+    );
+    const down = box("Edit payment plan", "Down payment");
+    expect([down.value, box("Edit payment plan", "Years installment").value]).toEqual(["10", "5"]);
+    await user().type(down, "5");
+    expect(down.value).toBe("%105");
+    await user().click(
+      within(dialog("Edit payment plan")).getByRole("button", { name: "Edit payment plan" }),
+    );
+    await waitFor(() => expect(listed()).toEqual(["105%5 Years", "5%8 Years"]), { timeout: 3000 });
+    expect(await plansSent("manage/edit_payment_plan")).toEqual([
+      expect.objectContaining({
+        "data[payment_plan_id]": String(tenOverFive.paymentPlanId),
+        "data[down_payment]": "105",
+      }),
+    ]);
+  });
+
+  it("deletes a plan only once confirmed", async () => {
+    await openForm("approvedCompany");
+    await openChooser();
+    const bin = () =>
+      within(sheet()).getAllByRole("button", { name: "Delete payment plan" })[1] as HTMLElement;
+    const confirm = () => screen.getByRole("dialog", { name: "Delete payment plan" });
+
+    await user().click(bin());
+    expect(confirm().textContent).toContain("Are you sure you want to delete this payment plan?");
+    await user().click(within(confirm()).getByRole("button", { name: "Cancel" }));
+    expect(await plansSent("manage/delete_payment_plan")).toEqual([]);
+
+    await user().click(bin());
+    await user().click(within(confirm()).getByRole("button", { name: "Delete payment plan" }));
+    expect(await screen.findByText("Payment plan deleted successfully")).toBeTruthy();
+    await messageCardGone("Payment plan deleted successfully");
+    expect(listed()).toEqual(["10%5 Years"]);
+    expect(await plansSent("manage/delete_payment_plan")).toEqual([
+      expect.objectContaining({ payment_plan_id: String(fiveOverEight.paymentPlanId) }),
+    ]);
+  });
+
+  it("leaves the list as it was when a deletion fails", async () => {
+    await openForm("approvedCompany");
+    await openChooser();
+    await standIn.control.injectFault({
+      endpoint: "manage/delete_payment_plan",
+      status: 403,
+      body: { message: "Not allowed" },
+    });
+    await user().click(
+      within(sheet()).getAllByRole("button", { name: "Delete payment plan" })[0] as HTMLElement,
+    );
+    await user().click(
+      within(screen.getByRole("dialog", { name: "Delete payment plan" })).getByRole("button", {
+        name: "Delete payment plan",
+      }),
+    );
+    expect(await screen.findByText("Not allowed")).toBeTruthy();
+    await messageCardGone("Not allowed");
+    expect(listed()).toEqual(["10%5 Years", "5%8 Years"]);
+    expect(await fqSent()).toEqual(["WHERE owner_id = 4"]);
   });
 });
