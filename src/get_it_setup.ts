@@ -14,7 +14,9 @@ import { FilterDevelopersRepoImpl } from "@/Features/compound/data/repos/filter_
 import { FilterPaymentPlansRepoImpl } from "@/Features/compound/data/repos/filter_payment_plans_repo_impl";
 import { CompoundFavoritesLocalDataSourceImpl } from "@/Features/favorites/data/data_sources/compound_favorites_local_data_source";
 import { PropertyFavoritesLocalDataSourceImpl } from "@/Features/favorites/data/data_sources/property_favorites_local_data_source";
+import { AddDeveloperRemoteDataSourceImpl } from "@/Features/manage_compounds/data/data_sources/add_developer_remote_data_source";
 import { AddPaymentPlanRemoteDataSourceImpl } from "@/Features/manage_compounds/data/data_sources/add_payment_plan_remote_data_source";
+import { AddDeveloperRepoImpl } from "@/Features/manage_compounds/data/repos/add_developer_repo_impl";
 import { AddPaymentPlanRepoImpl } from "@/Features/manage_compounds/data/repos/add_payment_plan_repo_impl";
 import { FilterLocalDataSourceImpl } from "@/Features/search/data/data_sources/filter_local_data_source";
 import { FilterRemoteDataSourceImpl } from "@/Features/search/data/data_sources/filter_remote_data_source";
@@ -119,6 +121,10 @@ export function getItSetup(settings: AppSettings, platform: PlatformServices): v
   getIt.registerSingleton(
     FilterPaymentPlansRepoImpl,
     new FilterPaymentPlansRepoImpl(new FilterPaymentPlansRemoteDataSourceImpl(apiService)),
+  );
+  getIt.registerSingleton(
+    AddDeveloperRepoImpl,
+    new AddDeveloperRepoImpl(new AddDeveloperRemoteDataSourceImpl(apiService)),
   );
   getIt.registerSingleton(
     AddPaymentPlanRepoImpl,

@@ -143,17 +143,3 @@ export function requireField(parts: readonly FormPart[], name: string): string {
   }
   return value;
 }
-
-const WHOLE_NUMBER = /^[0-9]{1,15}$/;
-
-/**
- * A field that must hold a whole number, sent once: digits only, so that "", "1e3", "-1" or
- * "12abc" are refused instead of being read as some other number.
- */
-export function requireWholeNumberField(parts: readonly FormPart[], name: string): number {
-  const value = requireField(parts, name);
-  if (!WHOLE_NUMBER.test(value)) {
-    throw new HttpError(400, `Field "${name}" must be a whole number`);
-  }
-  return Number(value);
-}

@@ -14,6 +14,7 @@ import { getFilterDevelopersRoute } from "./get_filter_developers.ts";
 import { getFilterPaymentPlansRoute } from "./get_filter_payment_plans.ts";
 import { getFilterPropertiesRoute } from "./get_filter_properties.ts";
 import { getGetPlacesRoute } from "./get_get_places.ts";
+import { manageDeveloperRoutes } from "./manage_developer.ts";
 import { managePaymentPlanRoutes } from "./manage_payment_plan.ts";
 import { pingRoute } from "./ping.ts";
 import { tileRoutes } from "./tiles.ts";
@@ -40,4 +41,5 @@ export const apiRoutes: readonly ApiRoute[] = [
   ...managePaymentPlanRoutes,
   ...tileRoutes,
   ...geocoderRoutes,
+  ...manageDeveloperRoutes,
 ];

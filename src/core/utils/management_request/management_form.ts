@@ -2,11 +2,6 @@ import type { FormMap, FormValue } from "@/core/utils/form_fields";
 import { uploadFile } from "@/core/utils/func/upload_file";
 import type { PictureFile } from "@/platform/picture_file";
 
-/** A record's `toJson` as the map a form sends, its keys in the order written. */
-export function recordOf(json: Readonly<Record<string, FormValue>>): FormMap {
-  return new Map(Object.entries(json));
-}
-
 export interface ManagementFormContent {
   /** The record's map, in the order of its `toJson`; sent as data[key] fields. */
   readonly record: FormMap;

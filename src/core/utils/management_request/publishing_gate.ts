@@ -4,16 +4,16 @@ import { canPublishCompounds } from "@/Features/auth/domain/entities/user";
 import { type Either, left } from "@/platform/either";
 
 /**
- * The gate of the compound, developer and payment-plan adds: only an administrator, a moderator
- * or an approved company sends; anyone else, or no stored user, gets `refusal` and nothing is
- * sent. The stored user is read at each call, so a sign-out in between is seen.
+ * The gate of the adds of compounds, developers and payment plans: only administrators,
+ * moderators and approved companies publish them. Anyone else, and a device with no stored
+ * user, gets the family's refusal and nothing is sent.
  */
-export async function whenMayPublishCompounds(
-  refusal: () => string,
+export async function sendWhenMayPublishCompounds(
+  refusal: string,
   send: () => Promise<Either<Failure, boolean>>,
 ): Promise<Either<Failure, boolean>> {
   if (!canPublishCompounds(await LocalStorageService.getUser())) {
-    return left(new ServerFailure(refusal()));
+    return left(new ServerFailure(refusal));
   }
   return send();
 }

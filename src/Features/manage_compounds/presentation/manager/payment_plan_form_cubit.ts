@@ -1,24 +1,15 @@
 import type { FormMap } from "@/core/utils/form_fields";
 import { LocalStorageService } from "@/core/utils/local_storage_service";
-import { buildManagementForm, recordOf } from "@/core/utils/management_request/management_form";
+import { buildManagementForm } from "@/core/utils/management_request/management_form";
 import { ownerIdForSave } from "@/core/utils/management_request/owner_id";
 import { FormController } from "@/core/widgets/g_form";
 import { TextEditingController } from "@/core/widgets/text_editing_controller";
 import { PaymentPlanEntity } from "@/Features/compound/domain/entities/payment_plan_entity";
 import { Cubit } from "@/platform/bloc";
+import { readWholeNumber } from "./whole_number_text";
 
-const WHOLE_NUMBER = /^[0-9]+$/;
-
-/**
- * A box of the plan dialogs as a number: the down payment box shows a percent sign before its
- * digits, which is not part of the number. The dialogs validate before they send, so a box
- * without digits here is a fault of the caller and fails the send instead of sending NaN.
- */
-export function boxNumber(text: string): number {
-  const digits = text.replaceAll("%", "");
-  if (!WHOLE_NUMBER.test(digits)) throw new TypeError(`"${text}" is not a whole number`);
-  return Number(digits);
-}
+/** A box's number: the down payment box shows a percent sign that is not part of it. */
+const boxNumber = (text: string) => readWholeNumber(text.replaceAll("%", ""));
 
 /** What the add and edit plan holders share: the dialog's form, its two boxes, the record sent. */
 export abstract class PaymentPlanFormCubit<S> extends Cubit<S> {
@@ -34,7 +25,7 @@ export abstract class PaymentPlanFormCubit<S> extends Cubit<S> {
       boxNumber(this.yearsInstallmentsController.text),
       ownerIdForSave(await LocalStorageService.getUser()),
     );
-    return buildManagementForm({ record: recordOf(plan.toJson()) });
+    return buildManagementForm({ record: new Map(Object.entries(plan.toJson())) });
   }
 
   override async close(): Promise<void> {

@@ -135,7 +135,7 @@ describe("adding a payment plan", () => {
     const cubit = addCubitWith("%", "3");
     expect(await statesOf(cubit, () => cubit.addPaymentPlan())).toEqual([
       "AddPaymentPlanLoading",
-      ["AddPaymentPlanFailure", '"%" is not a whole number'],
+      ["AddPaymentPlanFailure", "Invalid data"],
     ]);
     expect(await fieldsSent("manage/add_payment_plan")).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import type { FormMap } from "@/core/utils/form_fields";
-import { runSend } from "@/core/utils/management_request/run_send";
+import { runManagementSend } from "@/core/utils/management_request/run_management_send";
 import type { AddPaymentPlanUseCase } from "@/Features/manage_compounds/domain/use_cases/add_payment_plan_use_case";
 import { S } from "@/generated/l10n";
 import { PaymentPlanFormCubit } from "../payment_plan_form_cubit";
@@ -16,12 +16,11 @@ export class AddPaymentPlanCubit extends PaymentPlanFormCubit<AddPaymentPlanStat
   }
 
   addPaymentPlan(): Promise<void> {
-    return runSend(
-      this,
-      addPaymentPlanStates,
-      () => S.current.add_payment_plan_failed,
-      async () => this.useCase.call(await this.generateAddPaymentPlanInfo()),
-    );
+    return runManagementSend(this, addPaymentPlanStates, {
+      buildForm: () => this.generateAddPaymentPlanInfo(),
+      request: (form) => this.useCase.call(form),
+      notDoneMessage: S.current.add_payment_plan_failed,
+    });
   }
 
   /** A new plan has no id yet: the server gives it one. */

@@ -4,7 +4,7 @@ import {
   RequestInitial,
   RequestLoading,
 } from "@/core/utils/management_request/request_states";
-import type { SendStates } from "@/core/utils/management_request/run_send";
+import type { SendStates } from "@/core/utils/management_request/run_management_send";
 
 export class AddPaymentPlanInitial extends RequestInitial {}
 export class AddPaymentPlanLoading extends RequestLoading {}
@@ -14,11 +14,7 @@ export class AddPaymentPlanFailure extends RequestFailure {}
 export type AddPaymentPlanState =
   AddPaymentPlanInitial | AddPaymentPlanLoading | AddPaymentPlanDone | AddPaymentPlanFailure;
 
-export const addPaymentPlanStates: SendStates<
-  AddPaymentPlanLoading,
-  AddPaymentPlanDone,
-  AddPaymentPlanFailure
-> = {
+export const addPaymentPlanStates: SendStates<AddPaymentPlanState> = {
   loading: () => new AddPaymentPlanLoading(),
   done: () => new AddPaymentPlanDone(),
   failure: (message) => new AddPaymentPlanFailure(message),

@@ -2,7 +2,7 @@ import type { ApiService } from "@/core/utils/api_service";
 import { ApiServiceFactory } from "@/core/utils/api_service_factory";
 import { LocalStorageService } from "@/core/utils/local_storage_service";
 import { ownerIdForDelete } from "@/core/utils/management_request/owner_id";
-import { runSend } from "@/core/utils/management_request/run_send";
+import { runManagementSend } from "@/core/utils/management_request/run_management_send";
 import { DeletePaymentPlanUseCase } from "@/Features/manage_compounds/domain/use_cases/delete_payment_plan_use_case";
 import { S } from "@/generated/l10n";
 import { Cubit } from "@/platform/bloc";
@@ -23,19 +23,14 @@ export class DeletePaymentPlanCubit extends Cubit<DeletePaymentPlanState> {
   }
 
   deletePaymentPlan(paymentPlanId: number): Promise<void> {
-    return runSend(
-      this,
-      deletePaymentPlanStates,
-      () => S.current.deletePaymentPlanFailed,
-      async () => {
-        const ownerId = ownerIdForDelete(await LocalStorageService.getUser());
-        return new DeletePaymentPlanUseCase(this.newRequestClient()).call(
-          new Map([
-            ["payment_plan_id", paymentPlanId],
-            ["owner_id", ownerId],
-          ]),
-        );
-      },
-    );
+    return runManagementSend(this, deletePaymentPlanStates, {
+      buildForm: async () =>
+        new Map([
+          ["payment_plan_id", paymentPlanId],
+          ["owner_id", ownerIdForDelete(await LocalStorageService.getUser())],
+        ]),
+      request: (form) => new DeletePaymentPlanUseCase(this.newRequestClient()).call(form),
+      notDoneMessage: S.current.deletePaymentPlanFailed,
+    });
   }
 }

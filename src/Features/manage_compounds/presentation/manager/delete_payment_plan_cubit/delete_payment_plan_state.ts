@@ -4,7 +4,7 @@ import {
   RequestInitial,
   RequestLoading,
 } from "@/core/utils/management_request/request_states";
-import type { SendStates } from "@/core/utils/management_request/run_send";
+import type { SendStates } from "@/core/utils/management_request/run_management_send";
 
 export class DeletePaymentPlanInitial extends RequestInitial {}
 export class DeletePaymentPlanLoading extends RequestLoading {}
@@ -17,11 +17,7 @@ export type DeletePaymentPlanState =
   | DeletePaymentPlanDone
   | DeletePaymentPlanFailure;
 
-export const deletePaymentPlanStates: SendStates<
-  DeletePaymentPlanLoading,
-  DeletePaymentPlanDone,
-  DeletePaymentPlanFailure
-> = {
+export const deletePaymentPlanStates: SendStates<DeletePaymentPlanState> = {
   loading: () => new DeletePaymentPlanLoading(),
   done: () => new DeletePaymentPlanDone(),
   failure: (message) => new DeletePaymentPlanFailure(message),

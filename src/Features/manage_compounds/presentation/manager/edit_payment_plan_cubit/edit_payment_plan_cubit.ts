@@ -1,5 +1,5 @@
 import type { FormMap } from "@/core/utils/form_fields";
-import { runSend } from "@/core/utils/management_request/run_send";
+import { runManagementSend } from "@/core/utils/management_request/run_management_send";
 import type { PaymentPlanEntity } from "@/Features/compound/domain/entities/payment_plan_entity";
 import type { EditPaymentPlanRepo } from "@/Features/manage_compounds/domain/repos/edit_payment_plan_repo";
 import { S } from "@/generated/l10n";
@@ -26,12 +26,11 @@ export class EditPaymentPlanCubit extends PaymentPlanFormCubit<EditPaymentPlanSt
   }
 
   editPaymentPlan(): Promise<void> {
-    return runSend(
-      this,
-      editPaymentPlanStates,
-      () => S.current.edit_payment_plan_failed,
-      async () => this.repo.editPaymentPlan(await this.generateEditPaymentPlanInfo()),
-    );
+    return runManagementSend(this, editPaymentPlanStates, {
+      buildForm: () => this.generateEditPaymentPlanInfo(),
+      request: (form) => this.repo.editPaymentPlan(form),
+      notDoneMessage: S.current.edit_payment_plan_failed,
+    });
   }
 
   generateEditPaymentPlanInfo(): Promise<FormMap> {

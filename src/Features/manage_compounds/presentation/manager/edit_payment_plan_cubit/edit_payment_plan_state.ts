@@ -4,7 +4,7 @@ import {
   RequestInitial,
   RequestLoading,
 } from "@/core/utils/management_request/request_states";
-import type { SendStates } from "@/core/utils/management_request/run_send";
+import type { SendStates } from "@/core/utils/management_request/run_management_send";
 
 export class EditPaymentPlanInitial extends RequestInitial {}
 export class EditPaymentPlanLoading extends RequestLoading {}
@@ -14,11 +14,7 @@ export class EditPaymentPlanFailure extends RequestFailure {}
 export type EditPaymentPlanState =
   EditPaymentPlanInitial | EditPaymentPlanLoading | EditPaymentPlanDone | EditPaymentPlanFailure;
 
-export const editPaymentPlanStates: SendStates<
-  EditPaymentPlanLoading,
-  EditPaymentPlanDone,
-  EditPaymentPlanFailure
-> = {
+export const editPaymentPlanStates: SendStates<EditPaymentPlanState> = {
   loading: () => new EditPaymentPlanLoading(),
   done: () => new EditPaymentPlanDone(),
   failure: (message) => new EditPaymentPlanFailure(message),
