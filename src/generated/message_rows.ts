@@ -308,6 +308,11 @@ export const messageRows = [
     "تمت إضافة خطة السداد بنجاح",
   ],
   [
+    "payment_plan_deleted_successfully",
+    "Payment plan deleted successfully",
+    "تم حذف خطة السداد بنجاح",
+  ],
+  [
     "payment_plan_edited_successfully",
     "Payment plan edited successfully",
     "تم تعديل خطة السداد بنجاح",
