@@ -88,6 +88,8 @@ for (const language of ["ar", "en"] as const) {
       const trip = road[language];
       const app = await CompoundFormPage.start(page, language, standIn, "approvedCompany");
       await app.openAddForm();
+      await app.radio("installment").check();
+      await app.addAndChoosePaymentPlan("15", "7");
       await app.choose("unit_types", ["طبى", "سكنى"]);
       await app.choose("property_types", ["شقة"]);
       await app.field("title").fill(trip.title);
@@ -127,6 +129,8 @@ for (const language of ["ar", "en"] as const) {
       expect(fields.get("data[property_types_id]")).toBe("[1]");
       expect(fields.get("data[building_status]")).toBe("لانش");
       expect(fields.get("data[received_date_year]")).toBe("");
+      expect(fields.get("data[payment_method]")).toBe("تقسيط");
+      expect(fields.get("data[payment_plans_id]")).toMatch(/^\[\d+\]$/);
       expect(files).toEqual(["mainimage", "file0", "file1", "file2"]);
 
       // The list's cached pages went with the add, so the new compound heads the list.
@@ -139,13 +143,13 @@ for (const language of ["ar", "en"] as const) {
       await expect(app.field("title")).toHaveValue(trip.title);
       await expect(app.field("start_price")).toHaveValue("1,500,000");
       await expect(app.field("location")).toHaveValue(trip.search.text);
-      await expect(app.form.getByRole("listitem")).toHaveCount(4);
+      await expect(app.pictureCells).toHaveCount(4);
       await pictures.button(pictures.texts.removeImage(2)).click();
       await pictures.pick(
         () => pictures.button(pictures.texts.addImages).click(),
         [picture("four.png")],
       );
-      await expect(app.form.getByRole("listitem")).toHaveCount(4);
+      await expect(app.pictureCells).toHaveCount(4);
       await app.field("title").fill(`${trip.title} 2`);
       await settled(page);
       await app.screenshotWholeForm(`reports/screenshots/edit_compound_${language}.png`);
@@ -159,6 +163,8 @@ for (const language of ["ar", "en"] as const) {
       expect(edit.fields.get("data[received_date_year]")).toBe("0");
       expect(JSON.parse(edit.fields.get("data[deleted_images]") ?? "[]")).toHaveLength(1);
       expect(edit.files).toEqual(["file0"]);
+      // The plan chosen on the add form is still the compound's, untouched by the edit.
+      expect(edit.fields.get("data[payment_plans_id]")).toBe(fields.get("data[payment_plans_id]"));
 
       expect(await app.deleteCompound(`${trip.title} 2`)).toBe("done");
       expect(

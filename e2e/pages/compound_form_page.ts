@@ -169,6 +169,31 @@ export class CompoundFormPage {
     await sheet.waitFor({ state: "hidden" });
   }
 
+  /** The picture grid's cells, one per picture shown. */
+  get pictureCells(): Locator {
+    const name = new RegExp(`^${this.pictures.texts.removeImage(0).replace("0", "\\d+")}$`);
+    return this.form.getByRole("listitem").filter({ has: this.page.getByRole("button", { name }) });
+  }
+
+  /** Adds a plan from the payment-plan chooser and chooses it for the form. */
+  async addAndChoosePaymentPlan(downPayment: string, years: string): Promise<void> {
+    await this.form.getByRole("button", { name: this.text("add"), exact: true }).click();
+    const sheet = this.page.getByRole("dialog", { name: this.text("choose_payment_plan") });
+    await sheet.getByRole("button", { name: this.text("add_payment_plan"), exact: true }).click();
+    const dialog = this.page.getByRole("dialog", { name: this.text("add_payment_plan") });
+    await dialog.getByRole("textbox", { name: this.text("down_payment") }).fill(downPayment);
+    await dialog.getByRole("textbox", { name: this.text("years_installment") }).fill(years);
+    await dialog.getByRole("button", { name: this.text("add_payment_plan"), exact: true }).click();
+    await dialog.waitFor({ state: "hidden" });
+    await sheet
+      .getByRole("listitem")
+      .filter({ hasText: `${downPayment}%` })
+      .getByRole("button")
+      .first()
+      .click();
+    await sheet.waitFor({ state: "hidden" });
+  }
+
   /** A picture of the whole form: the window is made as tall as the form for the moment. */
   async screenshotWholeForm(path: string): Promise<void> {
     const viewport = this.page.viewportSize();
