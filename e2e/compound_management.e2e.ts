@@ -75,9 +75,82 @@ for (const language of ["ar", "en"] as const) {
         await expect(app.message(key)).toBeVisible();
       }
       await expect(app.message("please_select_an_item")).toHaveCount(2);
+      await expect(app.message("please_select_a_place")).toBeVisible();
+      await expect(app.form.getByText(app.pictures.texts.mainPrompt)).toBeVisible();
+      await expect(app.form.getByText(app.pictures.texts.atLeastOne)).toBeVisible();
       await settled(page);
       await app.screenshotWholeForm(`reports/screenshots/add_compound_checks_${language}.png`);
       expect(await standIn.log("manage/add_compound")).toEqual([]);
+    });
+
+    test("a hidden section's values go with it, and a typed location is no place", async ({
+      page,
+      standIn,
+    }) => {
+      const app = await CompoundFormPage.start(page, language, standIn, "approvedCompany");
+      await app.openAddForm();
+      await app.radio("installment").check();
+      await app.addAndChoosePaymentPlan("20", "4");
+      const chosenPlans = app.form.getByRole("list", { name: app.text("payment_plans") });
+      await expect(chosenPlans.getByRole("listitem")).toHaveCount(1);
+      await app.radio("cash").check();
+      await app.radio("installment").check();
+      await expect(chosenPlans).toHaveCount(0);
+
+      await app.field("location").fill("Somewhere");
+      await app.submitButton("add_compound").click();
+      await expect(app.message("pleaseEnterValidLocation")).toBeVisible();
+      await expect(app.message("choose_payment_plan_prompt")).toBeVisible();
+    });
+
+    test("the edit form opens on a launch's values and sends them unchanged", async ({
+      page,
+      standIn,
+    }) => {
+      const app = await CompoundFormPage.start(page, language, standIn, "approvedCompany");
+      await app.openEditForm("واحة النخيل");
+      await expect(app.segment("launch")).toHaveAttribute("aria-pressed", "true");
+      await expect(app.radio("installment")).toBeChecked();
+      await expect(app.deliveryTermButton).toBeHidden();
+      await expect(
+        app.form.getByRole("list", { name: app.text("payment_plans") }).getByRole("listitem"),
+      ).toHaveCount(1);
+      // The tree opens on the compound's place.
+      const place = { ar: "السادس من أكتوبر", en: "6th of October" }[language];
+      await expect(app.form.getByRole("treeitem", { name: place, exact: true })).toHaveAttribute(
+        "aria-expanded",
+        "true",
+      );
+      await expect(app.pictureCells).toHaveCount(2);
+
+      await app.submitButton("update_compound").click();
+      await expect(app.snackBar("compound_edited_successfully")).toBeVisible();
+      const { fields, files } = sentParts((await standIn.log("manage/edit_compound"))[0]);
+      expect(fields.get("data[compound_id]")).toBe("101");
+      expect(fields.get("data[payment_plans_id]")).toBe("[1]");
+      expect(fields.get("data[unit_types_id]")).toBe("[1]");
+      expect(fields.get("data[property_types_id]")).toBe("[1,5]");
+      expect(fields.get("data[place_id]")).toBe("3");
+      expect(fields.get("data[received_date_month]")).toBe("0");
+      expect(fields.has("data[deleted_images]")).toBe(false);
+      expect(files).toEqual([]);
+    });
+
+    test("the edit form opens a new construction on its delivery term and asks for its types", async ({
+      page,
+      standIn,
+    }) => {
+      const app = await CompoundFormPage.start(page, language, standIn, "approvedCompany");
+      await app.openEditForm("O'Neil Towers");
+      await expect(app.segment("anew")).toHaveAttribute("aria-pressed", "true");
+      await expect(app.radio("cash")).toBeChecked();
+      await expect(app.form.getByText("10/2026", { exact: true })).toBeVisible();
+      await expect(app.heading("payment_plans")).toBeHidden();
+
+      // The record names no types: the form asks for them instead of sending none.
+      await app.submitButton("update_compound").click();
+      await expect(app.message("please_select_an_item")).toHaveCount(2);
+      expect(await standIn.log("manage/edit_compound")).toEqual([]);
     });
 
     test("an approved company publishes a compound with its developer, pictures and place", async ({
