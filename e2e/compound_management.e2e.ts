@@ -3,6 +3,7 @@ import type { LogEntry } from "../tools/stand_in_server/request_log.ts";
 import { expect, test } from "./fixtures.ts";
 import { CompoundFormPage } from "./pages/compound_form_page.ts";
 import { HomePage } from "./pages/home_page.ts";
+import { seriousAccessibilityViolations } from "./support/accessibility.ts";
 import { settled } from "./support/settled.ts";
 
 const road = {
@@ -79,6 +80,7 @@ for (const language of ["ar", "en"] as const) {
       await expect(app.form.getByText(app.pictures.texts.mainPrompt)).toBeVisible();
       await expect(app.form.getByText(app.pictures.texts.atLeastOne)).toBeVisible();
       await settled(page);
+      expect(await seriousAccessibilityViolations(page)).toEqual([]);
       await app.screenshotWholeForm(`reports/screenshots/add_compound_checks_${language}.png`);
       expect(await standIn.log("manage/add_compound")).toEqual([]);
     });
@@ -122,6 +124,8 @@ for (const language of ["ar", "en"] as const) {
         "true",
       );
       await expect(app.pictureCells).toHaveCount(2);
+      await settled(page);
+      expect(await seriousAccessibilityViolations(page)).toEqual([]);
 
       await app.submitButton("update_compound").click();
       await expect(app.snackBar("compound_edited_successfully")).toBeVisible();
