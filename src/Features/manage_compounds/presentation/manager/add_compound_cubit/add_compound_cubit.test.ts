@@ -3,7 +3,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { ListingChange, type StalePageCache } from "@/core/use_cases/listing_change";
 import { ApiService } from "@/core/utils/api_service";
+import type { FormMap, FormValue } from "@/core/utils/form_fields";
 import { titleLikeCondition } from "@/core/utils/func/condition_text";
+import { sendManagementForm } from "@/core/utils/management_request/post_management_form";
 import { CompoundsLocalDataSourceImpl } from "@/Features/compound/data/data_sources/compounds_local_data_source";
 import { CompoundsRemoteDataSourceImpl } from "@/Features/compound/data/data_sources/compounds_remote_data_source";
 import { CompoundRepoImpl } from "@/Features/compound/data/repos/compound_repo_impl";
@@ -26,6 +28,9 @@ import {
 } from "@/test_support/signed_in_stand_in";
 import { TEST_CLIENT_TOKEN, withStandInServer } from "@/test_support/stand_in";
 import { AddCompoundCubit } from "./add_compound_cubit";
+
+/** The server's answer to a record it cannot read. */
+const INVALID = "Error, the one of required information is missing or invalid";
 
 const standIn = withStandInServer();
 const boxHome = withNodeBoxHome();
@@ -219,6 +224,41 @@ describe("AddCompoundCubit.addCompound", () => {
     const result = await repo.addCompound(await cubit.generateAddCompoundInfo());
     expect(result).toMatchObject({ isLeft: true, value: { message } });
   });
+
+  it.each<[string, string, FormValue, string]>([
+    ["an unknown unit type", "unit_types_id", "[4,9]", INVALID],
+    ["a type list that is no JSON", "property_types_id", "[1,", INVALID],
+    ["a payment plan that does not exist", "payment_plans_id", "[99]", INVALID],
+    ["a position that is no point", "position", "30.0,east", INVALID],
+    [
+      "a price that is no whole number",
+      "start_price",
+      "1e3",
+      'Field "start_price" must be a whole number',
+    ],
+    [
+      "a picture that is no picture",
+      "mainimage",
+      new File(["notes"], "front.jpg"),
+      "Error while adding images",
+    ],
+  ])(
+    "the server refuses %s with its message, keeping nothing",
+    async (_case, key, value, message) => {
+      const { cubit, api } = await addHolder("approvedCompany");
+      fillForm(cubit);
+      const form = new Map(await cubit.generateAddCompoundInfo());
+      if (value instanceof File) form.set(key, value);
+      else form.set("data", new Map([...(form.get("data") as FormMap), [key, value]]));
+
+      const result = await sendManagementForm(api, "manage/add_compound", form);
+      expect(result).toMatchObject({ isLeft: true, value: { message } });
+      const listed = await new CompoundsRemoteDataSourceImpl(api)
+        .filterCompounds(titleLikeCondition("Palm Gardens"), 1)
+        .catch(() => []);
+      expect(listed).toEqual([]);
+    },
+  );
 
   it("refuses a developer of another owner with the server's message", async () => {
     const { cubit } = await addHolder("approvedCompany");
