@@ -1,5 +1,5 @@
 import { BuildingStatusEnum } from "@/core/enums/building_status_enum";
-import type { CurrencyEnum } from "@/core/enums/currency_enum";
+import { CurrencyEnum } from "@/core/enums/currency_enum";
 import { PropertyPaymentMethodEnum } from "@/core/enums/property_payment_method_enum";
 import type { PropertyTypeEnum } from "@/core/enums/property_type_enum";
 import type { UnitTypeEnum } from "@/core/enums/unit_type_enum";
@@ -153,7 +153,7 @@ export abstract class CompoundFormCubit<S> extends Cubit<S> {
     return {
       userId: this.userId ?? 0,
       startPrice: readWholeNumber(this.startPriceController.text.replaceAll(",", "")),
-      currency: this.currency ?? "egp",
+      currency: this.currency ?? CurrencyEnum.egp,
       startSize: readWholeNumber(this.startSizeController.text),
       title: this.titleController.text,
       description: this.descriptionController.text,

@@ -1,16 +1,22 @@
 // @vitest-environment node
 
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { ListingChange } from "@/core/use_cases/listing_change";
+import { ListingChange, type StalePageCache } from "@/core/use_cases/listing_change";
 import { ApiService } from "@/core/utils/api_service";
+import type { FormMap, FormValue } from "@/core/utils/form_fields";
 import { titleLikeCondition } from "@/core/utils/func/condition_text";
+import { sendManagementForm } from "@/core/utils/management_request/post_management_form";
+import { CompoundsLocalDataSourceImpl } from "@/Features/compound/data/data_sources/compounds_local_data_source";
 import { CompoundsRemoteDataSourceImpl } from "@/Features/compound/data/data_sources/compounds_remote_data_source";
+import { CompoundRepoImpl } from "@/Features/compound/data/repos/compound_repo_impl";
 import { PaymentPlanEntity } from "@/Features/compound/domain/entities/payment_plan_entity";
 import { AddCompoundRemoteDataSourceImpl } from "@/Features/manage_compounds/data/data_sources/add_compound_remote_data_source";
 import { AddCompoundRepoImpl } from "@/Features/manage_compounds/data/repos/add_compound_repo_impl";
 import { AddCompoundUseCase } from "@/Features/manage_compounds/domain/use_cases/add_compound_use_case";
+import { FilterLocalDataSourceImpl } from "@/Features/search/data/data_sources/filter_local_data_source";
 import { S } from "@/generated/l10n";
 import { getIt } from "@/platform/service_locator";
+import { withNodeBoxHome } from "@/test_support/node_boxes";
 import { NodePictureDecoder } from "@/test_support/node_picture_decoder";
 import { jpegOf, pngOf } from "@/test_support/picture_fixtures";
 import { recordingPageCache } from "@/test_support/recording_page_cache";
@@ -23,17 +29,20 @@ import {
 import { TEST_CLIENT_TOKEN, withStandInServer } from "@/test_support/stand_in";
 import { AddCompoundCubit } from "./add_compound_cubit";
 
+/** The server's answer to a record it cannot read. */
+const INVALID = "Error, the one of required information is missing or invalid";
+
 const standIn = withStandInServer();
+const boxHome = withNodeBoxHome();
 
 beforeAll(() => S.load({ languageCode: "en" }));
 beforeEach(() => registerStandInServices(standIn, new NodePictureDecoder()));
 afterEach(() => getIt.reset());
 
 /** A holder over the real request chain, on a device signed in as the user. */
-async function addHolder(user: FixtureUserName | null) {
+async function addHolder(user: FixtureUserName | null, caches: readonly StalePageCache[] = []) {
   if (user !== null) await signInAs(standIn, user);
   const api = getIt.get(ApiService);
-  const caches = [recordingPageCache("compoundsBox"), recordingPageCache("propertiesBox")];
   const repo = new AddCompoundRepoImpl(
     new AddCompoundRemoteDataSourceImpl(api),
     new ListingChange(caches),
@@ -41,7 +50,7 @@ async function addHolder(user: FixtureUserName | null) {
   const cubit = new AddCompoundCubit(new AddCompoundUseCase(repo));
   const kinds: string[] = [];
   cubit.subscribe((state) => kinds.push(state.kind));
-  return { cubit, api, repo, caches, kinds };
+  return { cubit, api, repo, kinds };
 }
 
 /** A complete form as the approved company fills it: its developer 1 and its plan 1. */
@@ -153,7 +162,8 @@ describe("AddCompoundCubit.addCompound", () => {
       0,
     ],
   ])("%s", async (_case, fault, outcome, clears) => {
-    const { cubit, caches } = await addHolder("approvedCompany");
+    const caches = [recordingPageCache("compoundsBox"), recordingPageCache("propertiesBox")];
+    const { cubit } = await addHolder("approvedCompany", caches);
     fillForm(cubit);
     if (fault !== null)
       await standIn.control.injectFault({ endpoint: "manage/add_compound", ...fault });
@@ -162,6 +172,26 @@ describe("AddCompoundCubit.addCompound", () => {
       outcome === "done" ? { kind: "done" } : { kind: "failure", message: outcome },
     );
     expect(caches.map((cache) => cache.cleared)).toEqual([clears, clears]);
+  });
+
+  it("lets the compound list show the new compound at once, not its cached page", async () => {
+    const registry = await boxHome.registry();
+    const compoundPages = new CompoundsLocalDataSourceImpl();
+    const propertyPages = new FilterLocalDataSourceImpl();
+    await compoundPages.initializeBox(registry);
+    await propertyPages.initializeBox(registry);
+    const { cubit, api } = await addHolder("approvedCompany", [compoundPages, propertyPages]);
+    const list = new CompoundRepoImpl(new CompoundsRemoteDataSourceImpl(api), compoundPages);
+    const firstTitle = async () => {
+      const page = await list.filterCompounds("", false, 1);
+      return page.isLeft ? page.value.message : page.value[0]?.title;
+    };
+    const cachedTitle = await firstTitle();
+    fillForm(cubit);
+    await cubit.addCompound();
+
+    expect(cachedTitle).not.toBe("Palm Gardens");
+    expect(await firstTitle()).toBe("Palm Gardens");
   });
 
   it.each<[FixtureUserName | null, boolean]>([
@@ -194,6 +224,41 @@ describe("AddCompoundCubit.addCompound", () => {
     const result = await repo.addCompound(await cubit.generateAddCompoundInfo());
     expect(result).toMatchObject({ isLeft: true, value: { message } });
   });
+
+  it.each<[string, string, FormValue, string]>([
+    ["an unknown unit type", "unit_types_id", "[4,9]", INVALID],
+    ["a type list that is no JSON", "property_types_id", "[1,", INVALID],
+    ["a payment plan that does not exist", "payment_plans_id", "[99]", INVALID],
+    ["a position that is no point", "position", "30.0,east", INVALID],
+    [
+      "a price that is no whole number",
+      "start_price",
+      "1e3",
+      'Field "start_price" must be a whole number',
+    ],
+    [
+      "a picture that is no picture",
+      "mainimage",
+      new File(["notes"], "front.jpg"),
+      "Error while adding images",
+    ],
+  ])(
+    "the server refuses %s with its message, keeping nothing",
+    async (_case, key, value, message) => {
+      const { cubit, api } = await addHolder("approvedCompany");
+      fillForm(cubit);
+      const form = new Map(await cubit.generateAddCompoundInfo());
+      if (value instanceof File) form.set(key, value);
+      else form.set("data", new Map([...(form.get("data") as FormMap), [key, value]]));
+
+      const result = await sendManagementForm(api, "manage/add_compound", form);
+      expect(result).toMatchObject({ isLeft: true, value: { message } });
+      const listed = await new CompoundsRemoteDataSourceImpl(api)
+        .filterCompounds(titleLikeCondition("Palm Gardens"), 1)
+        .catch(() => []);
+      expect(listed).toEqual([]);
+    },
+  );
 
   it("refuses a developer of another owner with the server's message", async () => {
     const { cubit } = await addHolder("approvedCompany");
