@@ -1,13 +1,13 @@
 import { type ReactNode, useLayoutEffect, useRef } from "react";
 import { MdAdd, MdClear, MdDeleteForever, MdPhotoLibrary, MdRestore } from "react-icons/md";
 import { pickImages } from "@/core/utils/func/pick_image";
+import { pickWithGalleryPermission } from "@/core/utils/func/pick_with_gallery_permission";
 import { useFormPictureButtonNames } from "@/core/widgets/form_pictures/form_picture_button_names";
 import type { ShownPicture } from "@/core/widgets/form_pictures/form_pictures";
 import {
   type FormPicturesController,
   useFormPictures,
 } from "@/core/widgets/form_pictures/form_pictures_controller";
-import { pickWithGalleryPermission } from "@/core/widgets/form_pictures/pick_with_gallery_permission";
 import { ShownPictureImage } from "@/core/widgets/form_pictures/shown_picture_image";
 import { useScreenContext } from "@/core/widgets/screen_context";
 import { useS } from "@/generated/localization_scope";
