@@ -17,6 +17,7 @@ const entries = [
   "index.html",
   "e2e/harness/box_fs.html",
   "e2e/harness/controls.html",
+  "e2e/harness/developer_chooser.html",
   "e2e/harness/language.html",
   "e2e/harness/listing_blocks.html",
   "e2e/harness/location_picker.html",
