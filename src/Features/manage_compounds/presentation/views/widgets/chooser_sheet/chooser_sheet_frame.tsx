@@ -39,7 +39,7 @@ export function ChooserSheetFrame(props: ChooserSheetFrameProps): ReactNode {
         />
         <div className={styles.addButton}>
           <GIconButtonText
-            backgroundColor="var(--color-primary)"
+            backgroundColor="var(--color-primary-700)"
             icon={MdAdd}
             text={props.addLabel}
             shape={{ radius: 16 }}

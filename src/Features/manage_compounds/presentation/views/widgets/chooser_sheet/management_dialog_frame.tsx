@@ -35,7 +35,7 @@ export function ManagementDialogFrame(props: ManagementDialogFrameProps): ReactN
             {props.children}
             <div className={styles.centred}>
               <GIconButtonText
-                backgroundColor="var(--color-primary)"
+                backgroundColor="var(--color-primary-700)"
                 icon={props.submitIcon}
                 text={props.submitLabel}
                 shape={{ radius: 20 }}
