@@ -14,6 +14,7 @@ import { getFilterDevelopersRoute } from "./get_filter_developers.ts";
 import { getFilterPaymentPlansRoute } from "./get_filter_payment_plans.ts";
 import { getFilterPropertiesRoute } from "./get_filter_properties.ts";
 import { getGetPlacesRoute } from "./get_get_places.ts";
+import { manageCompoundRoutes } from "./manage_compound.ts";
 import { manageDeveloperRoutes } from "./manage_developer.ts";
 import { managePaymentPlanRoutes } from "./manage_payment_plan.ts";
 import { pingRoute } from "./ping.ts";
@@ -41,5 +42,6 @@ export const apiRoutes: readonly ApiRoute[] = [
   ...managePaymentPlanRoutes,
   ...tileRoutes,
   ...geocoderRoutes,
+  ...manageCompoundRoutes,
   ...manageDeveloperRoutes,
 ];

@@ -224,7 +224,9 @@ describe("the edit form's pictures", () => {
     expect(pictures.value.deletedNames).toEqual(["a.jpg"]);
     expect(pictures.value.isComplete).toBe(false);
 
+    button("Restore images").focus();
     await press("Restore images");
+    expect(document.activeElement).toBe(button("Restore images"));
     expect(screen.queryByText("Please choose main image")).toBeNull();
     expect(pictures.value.deletedNames).toEqual([]);
     expect(shownNames(pictures)).toEqual(["a.jpg", "b.jpg"]);

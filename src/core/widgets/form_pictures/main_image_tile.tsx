@@ -72,7 +72,7 @@ export function MainImageTile(props: MainImageTileProps): ReactNode {
       {props.cancellable && value.mainImage !== null && (
         <button
           type="button"
-          className={styles.cancelMain}
+          className={`${styles.round} ${styles.cancelMain}`}
           onClick={cancel}
           aria-label={names.cancelNewMainImage}
         >

@@ -55,6 +55,8 @@ export function PicturesTile(props: PicturesTileProps): ReactNode {
     const position = refocusAt.current;
     if (position === null || tile.current === null) return;
     refocusAt.current = null;
+    // Only a button that went away hands the keyboard on; one still shown keeps it.
+    if (tile.current.contains(document.activeElement)) return;
     const removes = tile.current.querySelectorAll<HTMLButtonElement>("[data-remove-picture]");
     const next = removes[Math.min(position, removes.length - 1)];
     (next ?? tile.current.querySelector<HTMLButtonElement>("[data-add-pictures]"))?.focus();
@@ -102,7 +104,7 @@ export function PicturesTile(props: PicturesTileProps): ReactNode {
           <PicturesGrid shown={value.shown} removeLabel={names.removeImage} onRemove={removeAt} />
           <button
             type="button"
-            className={styles.addPictures}
+            className={`${styles.round} ${styles.addPictures}`}
             onClick={pickMany}
             aria-label={names.addImages}
             data-add-pictures
@@ -111,7 +113,7 @@ export function PicturesTile(props: PicturesTileProps): ReactNode {
           </button>
           <button
             type="button"
-            className={styles.resetPictures}
+            className={`${styles.round} ${styles.redIcon} ${styles.resetPictures}`}
             onClick={reset}
             aria-label={props.reset === "removeAll" ? names.removeAllImages : names.restoreImages}
           >
@@ -148,7 +150,7 @@ function PicturesGrid(props: PicturesGridProps): ReactNode {
           <ShownPictureImage picture={picture} />
           <button
             type="button"
-            className={styles.removePicture}
+            className={`${styles.round} ${styles.redIcon} ${styles.removePicture}`}
             onClick={() => props.onRemove(position)}
             aria-label={props.removeLabel(position + 1)}
             data-remove-picture

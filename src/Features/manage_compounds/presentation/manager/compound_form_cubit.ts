@@ -8,10 +8,12 @@ import { safeEmit } from "@/core/utils/cubit_ext";
 import type { FormMap } from "@/core/utils/form_fields";
 import type { GeoPosition } from "@/core/utils/json_fields";
 import { LocalStorageService } from "@/core/utils/local_storage_service";
-import { formBuildingFailureMessage } from "@/core/utils/management_request/form_building_failure";
 import { buildManagementForm } from "@/core/utils/management_request/management_form";
 import { ownerIdForSave } from "@/core/utils/management_request/owner_id";
-import { stateOfSend } from "@/core/utils/management_request/request_states";
+import {
+  runManagementSend,
+  type SendStates,
+} from "@/core/utils/management_request/run_management_send";
 import { FormPicturesController } from "@/core/widgets/form_pictures/form_pictures_controller";
 import { picturesFormContent } from "@/core/widgets/form_pictures/pictures_form_content";
 import { FormController } from "@/core/widgets/g_form";
@@ -26,11 +28,8 @@ import type { Either } from "@/platform/either";
 import { readWholeNumber } from "./whole_number_text";
 
 /** How a compound form holder makes each of its four states. */
-export interface CompoundSendStates<S> {
+export interface CompoundSendStates<S> extends SendStates<S> {
   initial(): S;
-  loading(): S;
-  done(): S;
-  failure(message: string): S;
 }
 
 /** The record fields that the add and edit forms read the same way. */
@@ -125,25 +124,22 @@ export abstract class CompoundFormCubit<S> extends Cubit<S> {
   }
 
   /**
-   * One send: Loading, the owner id of the user stored now, the form, the request, and the
-   * state its answer gives. A form that cannot be built (a picture that is no picture, a
-   * number too large to send) ends in the Failure state too, never leaving the form loading.
+   * One send: Loading, then the form with the owner id of the user stored now, the request,
+   * and the state its answer gives.
    */
-  protected async send(
+  protected send(
     buildForm: () => Promise<FormMap>,
     request: (form: FormMap) => Promise<Either<Failure, boolean>>,
     notDoneMessage: string,
   ): Promise<void> {
-    safeEmit(this, this.states.loading());
-    this.userId = ownerIdForSave(await LocalStorageService.getUser());
-    let form: FormMap;
-    try {
-      form = await buildForm();
-    } catch (error) {
-      safeEmit(this, this.states.failure(formBuildingFailureMessage(error)));
-      return;
-    }
-    safeEmit(this, stateOfSend(await request(form), notDoneMessage, this.states));
+    return runManagementSend(this, this.states, {
+      buildForm: async () => {
+        this.userId = ownerIdForSave(await LocalStorageService.getUser());
+        return buildForm();
+      },
+      request,
+      notDoneMessage,
+    });
   }
 
   /** The form of the record and the pictures: "data", "mainimage", file0, file1… */
