@@ -6,6 +6,7 @@ import { ValidatorsCubit } from "@/core/validators/validators_cubit";
 import { FormController, GForm } from "@/core/widgets/g_form";
 import { MESSAGE_DIALOG_MS } from "@/core/widgets/g_message_alert_dialog";
 import { PaymentPlanModel } from "@/Features/compound/data/models/payment_plan_model";
+import { FilterPaymentPlansRepoImpl } from "@/Features/compound/data/repos/filter_payment_plans_repo_impl";
 import type { PaymentPlanEntity } from "@/Features/compound/domain/entities/payment_plan_entity";
 import { S } from "@/generated/l10n";
 import { provideBlocValue } from "@/platform/bloc";
@@ -162,6 +163,24 @@ describe("ChoosePaymentPlanBottomSheet", { timeout: 20_000 }, () => {
     await user().click(screen.getByRole("button", { name: "Add" }));
     expect((await within(sheet()).findByRole("alert")).textContent).toContain("Access denied");
     expect(within(sheet()).queryByRole("button", { name: "Retry" })).toBeNull();
+  });
+  it("never lets an earlier search's late answer replace the list of a later one", async () => {
+    await openForm("approvedCompany");
+    await openChooser();
+    const answered: string[] = [];
+    const repo = getIt.get(FilterPaymentPlansRepoImpl);
+    const fetch = repo.fetchFilterPaymentPlans.bind(repo);
+    repo.fetchFilterPaymentPlans = async (fq) => {
+      const result = await fetch(fq);
+      answered.push(fq);
+      return result;
+    };
+    // The search for "8" answers after the search for "80", which has no plan.
+    await standIn.control.injectFault({ endpoint: "get/filter_payment_plans", delayMs: 800 });
+    await user().type(searchBox(), "80");
+    await waitFor(() => expect(answered).toHaveLength(2), { timeout: 5000 });
+    expect(answered[0]).toContain('"%80%"');
+    expect(listed()).toEqual([]);
   });
 });
 
