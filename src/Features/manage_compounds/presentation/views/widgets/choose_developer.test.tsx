@@ -1,4 +1,4 @@
-import { act, cleanup, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, configure, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ValidatorsCubit } from "@/core/validators/validators_cubit";
@@ -28,8 +28,11 @@ import { ChooseDeveloperFormField } from "./choose_developer_form_field";
 
 const standIn = withStandInServer();
 
-// Long enough for the list's 500 ms pause, a round trip and a dialog's one-second close.
-const SEEN = { timeout: 4_000 };
+// Long enough for the list's 500 ms pause, a round trip and a dialog's one-second close on a
+// machine busy with the whole suite; each test may take several of those waits.
+const SEEN = { timeout: 8_000 };
+const STEPS = { timeout: 30_000 };
+configure({ asyncUtilTimeout: SEEN.timeout });
 const NILE = "نايل هومز للتطوير العقاري";
 const SUNRISE = "Sunrise Builders";
 
@@ -92,7 +95,7 @@ const filterRequests = async () =>
 
 const searchBox = () => screen.getByRole("textbox", { name: "Search developer" });
 
-describe("the developer chooser", () => {
+describe("the developer chooser", STEPS, () => {
   it("lists only the user's own developers and hands the tapped one to the field", async () => {
     const { changes } = await openChooser();
     expect(listed()).toEqual([NILE, SUNRISE]);
@@ -164,7 +167,7 @@ describe("the developer chooser", () => {
   });
 });
 
-describe("the developer dialogs", () => {
+describe("the developer dialogs", STEPS, () => {
   const pick = (name: string) => [
     pictureFileOfBlob(`/picked/${name}`, new Blob([pngOf(4, 4).slice().buffer])),
   ];

@@ -1,12 +1,14 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import type { ReactNode } from "react";
 import { MdAdd, MdClose } from "react-icons/md";
 import { AppFontStyles, useScreenWidth } from "@/core/utils/app_font_styles";
-import { type FieldValidator, useFormField } from "@/core/widgets/g_form";
+import type { FieldValidator } from "@/core/widgets/g_form";
+import { useChosenValueField } from "@/core/widgets/use_chosen_value_field";
 import type { DeveloperEntity } from "@/Features/compound/domain/entities/developer_entity";
 import { useS } from "@/generated/localization_scope";
 import { useNavigator } from "@/platform/navigation";
 import styles from "./choose_developer_form_field.module.css";
 import { openChooseDeveloperSheet } from "./choose_developer_sheet_route";
+import sheetStyles from "./chooser_sheet/chooser_sheet.module.css";
 import { DeveloperInfo } from "./developer_info";
 
 export interface ChooseDeveloperFormFieldProps {
@@ -26,28 +28,19 @@ export function ChooseDeveloperFormField(props: ChooseDeveloperFormFieldProps): 
   const s = useS();
   const width = useScreenWidth();
   const stack = useNavigator();
-  const [value, setValue] = useState<DeveloperEntity | null>(props.initialValue ?? null);
-  const field = useFormField(value, props.validator);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { value, errorText, change, isShown } = useChosenValueField<DeveloperEntity | null>(
+    props.initialValue ?? null,
+    props.validator,
+    props.onChanged,
+  );
 
-  const change = (next: DeveloperEntity | null) => {
-    setValue(next);
-    field.didChange(next);
-    props.onChanged?.(next);
-  };
   // A dismissed sheet leaves the value as it was.
   const choose = async () => {
     const chosen = await openChooseDeveloperSheet(stack);
-    if (chosen !== undefined && mounted.current) change(chosen);
+    if (chosen !== undefined && isShown()) change(chosen);
   };
 
-  const invalid = field.errorText !== undefined;
+  const invalid = errorText !== undefined;
   return (
     <div className={styles.field}>
       {value === null ? (
@@ -65,7 +58,7 @@ export function ChooseDeveloperFormField(props: ChooseDeveloperFormFieldProps): 
         <div className={styles.chosen}>
           <button
             type="button"
-            className={styles.card}
+            className={sheetStyles.entryChoice}
             aria-label={`${s.choose_developer}: ${value.developerName}`}
             onClick={() => void choose()}
           >
@@ -83,7 +76,7 @@ export function ChooseDeveloperFormField(props: ChooseDeveloperFormFieldProps): 
       )}
       {invalid && (
         <p className={styles.error} style={AppFontStyles.styleRegular15(width)}>
-          {field.errorText}
+          {errorText}
         </p>
       )}
     </div>

@@ -1,21 +1,18 @@
 import type { ReactNode } from "react";
-import { MdCancel } from "react-icons/md";
 import { AppFontStyles, useScreenWidth } from "@/core/utils/app_font_styles";
 import { usePictureFileAddress } from "@/core/widgets/form_pictures/shown_picture_image";
-import { useScreenContext } from "@/core/widgets/screen_context";
 import { AddDeveloperCubit } from "@/Features/manage_compounds/presentation/manager/add_developer_cubit/add_developer_cubit";
 import { useS } from "@/generated/localization_scope";
 import { useBloc, useBlocState } from "@/platform/bloc";
 import type { PictureFile } from "@/platform/picture_file";
 import placeholder from "../../assets/accimg.svg";
 import styles from "./developer_image.module.css";
-import { pickDeveloperPicture } from "./pick_developer_picture";
+import { DropPictureButton, PickDeveloperPictureButton } from "./developer_picture_buttons";
 
 /** The new developer's picture: picked, shown in a circle, dropped; asked for once submitted. */
 export function DeveloperImage(): ReactNode {
   const s = useS();
   const width = useScreenWidth();
-  const context = useScreenContext();
   const cubit = useBloc(AddDeveloperCubit);
   // Every emission draws the control again: a picked picture, a press of the button.
   useBlocState(AddDeveloperCubit);
@@ -23,23 +20,11 @@ export function DeveloperImage(): ReactNode {
   return (
     <div>
       <div className={styles.area}>
-        <button
-          type="button"
-          className={styles.pick}
-          aria-label={s.developer_image}
-          onClick={() => void pickDeveloperPicture(context, cubit)}
-        >
+        <PickDeveloperPictureButton cubit={cubit}>
           {picture === null ? <img src={placeholder} alt="" /> : <PickedPicture file={picture} />}
-        </button>
+        </PickDeveloperPictureButton>
         {picture !== null && (
-          <button
-            type="button"
-            className={`${styles.corner} ${styles.cancel}`}
-            aria-label={s.cancel}
-            onClick={() => cubit.setPicture(null)}
-          >
-            <MdCancel size={24} color="#c62828" aria-hidden />
-          </button>
+          <DropPictureButton inset="far" onPressed={() => cubit.setPicture(null)} />
         )}
       </div>
       {picture === null && cubit.submitted && (

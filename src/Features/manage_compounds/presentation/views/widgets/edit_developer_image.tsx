@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { MdCameraAlt, MdCancel } from "react-icons/md";
+import { MdCameraAlt } from "react-icons/md";
 import { showGSnackBar } from "@/core/widgets/g_snack_bar";
 import { useScreenContext } from "@/core/widgets/screen_context";
 import { EditDeveloperCubit } from "@/Features/manage_compounds/presentation/manager/edit_developer_cubit/edit_developer_cubit";
@@ -8,7 +8,7 @@ import { useS } from "@/generated/localization_scope";
 import { useBloc, useBlocState } from "@/platform/bloc";
 import { PickedPicture } from "./developer_image";
 import styles from "./developer_image.module.css";
-import { pickDeveloperPicture } from "./pick_developer_picture";
+import { DropPictureButton, PickDeveloperPictureButton } from "./developer_picture_buttons";
 
 /** The edited developer's picture: the stored one until a new one is picked, which can be dropped. */
 export function EditDeveloperImage(props: { imageUrl: string }): ReactNode {
@@ -23,12 +23,7 @@ export function EditDeveloperImage(props: { imageUrl: string }): ReactNode {
   };
   return (
     <div className={styles.area}>
-      <button
-        type="button"
-        className={styles.pick}
-        aria-label={s.developer_image}
-        onClick={() => void pickDeveloperPicture(context, cubit)}
-      >
+      <PickDeveloperPictureButton cubit={cubit}>
         {picture === null ? (
           <span className={styles.stored}>
             <PropertyOwnerImage imageUrl={props.imageUrl} maxWidth={65} shape="circle" />
@@ -40,17 +35,8 @@ export function EditDeveloperImage(props: { imageUrl: string }): ReactNode {
         ) : (
           <PickedPicture file={picture} />
         )}
-      </button>
-      {picture !== null && (
-        <button
-          type="button"
-          className={`${styles.corner} ${styles.cancelNear}`}
-          aria-label={s.cancel}
-          onClick={dropNewPicture}
-        >
-          <MdCancel size={24} color="#c62828" aria-hidden />
-        </button>
-      )}
+      </PickDeveloperPictureButton>
+      {picture !== null && <DropPictureButton inset="near" onPressed={dropNewPicture} />}
     </div>
   );
 }

@@ -39,7 +39,6 @@ export function ChooserSheetFrame(props: ChooserSheetFrameProps): ReactNode {
         />
         <div className={styles.addButton}>
           <GIconButtonText
-            // The darker shade keeps the white label readable (a contrast of 4.5 to 1 and more).
             backgroundColor="var(--color-primary-700)"
             icon={MdAdd}
             text={props.addLabel}

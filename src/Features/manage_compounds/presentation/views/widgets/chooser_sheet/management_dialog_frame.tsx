@@ -42,7 +42,6 @@ export function ManagementDialogFrame(props: ManagementDialogFrameProps): ReactN
             {props.children}
             <div className={styles.centred}>
               <GIconButtonText
-                // The darker shade keeps the white label readable (a contrast of 4.5 to 1 and more).
                 backgroundColor="var(--color-primary-700)"
                 icon={props.submitIcon}
                 text={props.submitLabel}
