@@ -1,14 +1,8 @@
 import { type ReactNode, useMemo } from "react";
 import { LocaleCubit } from "@/core/cubits/locale_cubit/locale_cubit";
 import { CAddImagesField } from "@/core/widgets/form_pictures/c_add_images_field";
-import { createGetPlacesCubit } from "@/Features/compound/presentation/manager/get_places_cubit/create_get_places_cubit";
-import { GetPlacesCubit } from "@/Features/compound/presentation/manager/get_places_cubit/get_places_cubit";
 import { AddCompoundCubit } from "@/Features/manage_compounds/presentation/manager/add_compound_cubit/add_compound_cubit";
 import { createAddCompoundCubit } from "@/Features/manage_compounds/presentation/manager/add_compound_cubit/create_add_compound_cubit";
-import { FilterDropdownCubit } from "@/Features/search/presentation/manager/cubits/manage_filters_cubits/filter_dropdown_cubit";
-import { FilterSelectItemCubit } from "@/Features/search/presentation/manager/cubits/manage_filters_cubits/filter_select_item_cubit";
-import { MultiSelectCubit } from "@/Features/search/presentation/manager/cubits/manage_filters_cubits/multi_select_cubit";
-import { RadioButtonCubit } from "@/Features/search/presentation/manager/cubits/manage_filters_cubits/radio_button_cubit";
 import { S } from "@/generated/l10n";
 import { useS } from "@/generated/localization_scope";
 import { MultiBlocProvider, provideBloc, useBloc, useBlocState } from "@/platform/bloc";
@@ -16,6 +10,7 @@ import type { CompoundFormBinding } from "../compound_form/compound_form_binding
 import { CompoundFormFields } from "../compound_form/compound_form_fields";
 import { addCompoundKeys } from "../compound_form/compound_form_keys";
 import { CompoundFormPage, CompoundSubmitButton } from "../compound_form/compound_form_page";
+import { compoundFormProviders } from "../compound_form/compound_form_providers";
 import { CompoundImages } from "../compound_form/compound_images";
 import { submitCompoundForm } from "../compound_form/compound_submit";
 import { useSendOutcome } from "../compound_form/use_send_outcome";
@@ -25,23 +20,12 @@ export function AddCompoundView(): ReactNode {
   const locale = useBloc(LocaleCubit);
   return (
     <MultiBlocProvider
-      providers={[
-        provideBloc(FilterSelectItemCubit, () => new FilterSelectItemCubit()),
-        provideBloc(MultiSelectCubit, () => new MultiSelectCubit()),
-        provideBloc(FilterDropdownCubit, () => new FilterDropdownCubit()),
-        provideBloc(RadioButtonCubit, () => {
-          // A new form is a cash sale until the user says otherwise.
-          const radios = new RadioButtonCubit();
-          radios.setSelectedItem(S.current.cash, addCompoundKeys.paymentMethod);
-          return radios;
-        }),
-        provideBloc(GetPlacesCubit, () => {
-          const places = createGetPlacesCubit();
-          void places.getPlaces(locale.state.languageCode, { sortPlaces: true });
-          return places;
-        }),
+      providers={compoundFormProviders(
+        // A new form is a cash sale until the user says otherwise.
+        { radios: new Map([[addCompoundKeys.paymentMethod, S.current.cash]]) },
+        () => locale.state.languageCode,
         provideBloc(AddCompoundCubit, createAddCompoundCubit),
-      ]}
+      )}
     >
       <AddCompoundScreen />
     </MultiBlocProvider>

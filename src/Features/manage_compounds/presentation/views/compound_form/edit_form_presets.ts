@@ -3,15 +3,11 @@ import type { EditCompoundCubit } from "@/Features/manage_compounds/presentation
 import { clearedRadioChoice } from "@/Features/search/presentation/manager/cubits/manage_filters_cubits/radio_button_cubit";
 import type { S } from "@/generated/l10n";
 import { editCompoundKeys as keys } from "./compound_form_keys";
+import type { CompoundFormPresets } from "./compound_form_providers";
 import { labelsOfTypes, propertyTypeNames, unitTypeNames } from "./compound_type_labels";
 
-/** What the edit form's shared holders start with, so its controls open on the compound's values. */
-export interface EditFormPresets {
-  readonly selectItems: ReadonlyMap<string, string>;
-  readonly radios: ReadonlyMap<string, string>;
-  readonly multiSelects: ReadonlyMap<string, readonly string[]>;
-  readonly dropdowns: ReadonlyMap<string, string>;
-}
+/** The edit form's presets: every control opens on the compound's values. */
+export type EditFormPresets = Required<CompoundFormPresets>;
 
 /** Read from the filled edit holder, in the labels of the active language `s`. */
 export function editFormPresets(

@@ -4,14 +4,8 @@ import { LocalStorageCubit } from "@/core/cubits/local_storage_cubit/local_stora
 import { LocaleCubit } from "@/core/cubits/locale_cubit/locale_cubit";
 import { CEditImagesField } from "@/core/widgets/form_pictures/c_edit_images_field";
 import type { CompoundEntity } from "@/Features/compound/domain/entities/compound_entity";
-import { createGetPlacesCubit } from "@/Features/compound/presentation/manager/get_places_cubit/create_get_places_cubit";
-import { GetPlacesCubit } from "@/Features/compound/presentation/manager/get_places_cubit/get_places_cubit";
 import { createEditCompoundCubit } from "@/Features/manage_compounds/presentation/manager/edit_compound_cubit/create_edit_compound_cubit";
 import { EditCompoundCubit } from "@/Features/manage_compounds/presentation/manager/edit_compound_cubit/edit_compound_cubit";
-import { FilterDropdownCubit } from "@/Features/search/presentation/manager/cubits/manage_filters_cubits/filter_dropdown_cubit";
-import { FilterSelectItemCubit } from "@/Features/search/presentation/manager/cubits/manage_filters_cubits/filter_select_item_cubit";
-import { MultiSelectCubit } from "@/Features/search/presentation/manager/cubits/manage_filters_cubits/multi_select_cubit";
-import { RadioButtonCubit } from "@/Features/search/presentation/manager/cubits/manage_filters_cubits/radio_button_cubit";
 import { S } from "@/generated/l10n";
 import { useS } from "@/generated/localization_scope";
 import { MultiBlocProvider, provideBloc, useBloc, useBlocState } from "@/platform/bloc";
@@ -19,6 +13,7 @@ import type { CompoundFormBinding } from "../compound_form/compound_form_binding
 import { CompoundFormFields } from "../compound_form/compound_form_fields";
 import { editCompoundKeys } from "../compound_form/compound_form_keys";
 import { CompoundFormPage, CompoundSubmitButton } from "../compound_form/compound_form_page";
+import { compoundFormProviders } from "../compound_form/compound_form_providers";
 import { CompoundImages } from "../compound_form/compound_images";
 import { submitCompoundForm } from "../compound_form/compound_submit";
 import { editFormPresets } from "../compound_form/edit_form_presets";
@@ -35,34 +30,11 @@ export function EditCompoundView(props: { compound: CompoundEntity }): ReactNode
   const [presets] = useState(() => editFormPresets(form, S.current));
   return (
     <MultiBlocProvider
-      providers={[
-        provideBloc(FilterSelectItemCubit, () => {
-          const items = new FilterSelectItemCubit();
-          for (const [key, label] of presets.selectItems) items.setSelectedItem(label, key);
-          return items;
-        }),
-        provideBloc(MultiSelectCubit, () => {
-          const lists = new MultiSelectCubit();
-          for (const [key, labels] of presets.multiSelects) lists.setItems(key, labels);
-          return lists;
-        }),
-        provideBloc(FilterDropdownCubit, () => {
-          const dropdowns = new FilterDropdownCubit();
-          for (const [key, name] of presets.dropdowns) dropdowns.setSelectedValue(key, name);
-          return dropdowns;
-        }),
-        provideBloc(RadioButtonCubit, () => {
-          const radios = new RadioButtonCubit();
-          for (const [key, value] of presets.radios) radios.setSelectedItem(value, key);
-          return radios;
-        }),
-        provideBloc(GetPlacesCubit, () => {
-          const places = createGetPlacesCubit();
-          void places.getPlaces(locale.state.languageCode, { sortPlaces: true });
-          return places;
-        }),
+      providers={compoundFormProviders(
+        presets,
+        () => locale.state.languageCode,
         provideBloc(EditCompoundCubit, () => form),
-      ]}
+      )}
     >
       <EditCompoundScreen />
     </MultiBlocProvider>
