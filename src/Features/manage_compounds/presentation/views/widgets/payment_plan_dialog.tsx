@@ -1,16 +1,12 @@
 import type { ReactNode } from "react";
 import type { IconType } from "react-icons";
 import type { RequestState } from "@/core/utils/management_request/request_states";
-import { ValidatorsCubit } from "@/core/validators/validators_cubit";
-import { GTextField } from "@/core/widgets/g_text_field";
 import { useS } from "@/generated/localization_scope";
-import { useBlocState, useCubitState } from "@/platform/bloc";
+import { useCubitState } from "@/platform/bloc";
 import type { PaymentPlanFormCubit } from "../../manager/payment_plan_form_cubit";
-import styles from "./chooser_sheet/chooser_sheet.module.css";
-import { DialogFieldLabel, ManagementDialogFrame } from "./chooser_sheet/management_dialog_frame";
+import { ManagementDialogFrame } from "./chooser_sheet/management_dialog_frame";
+import { NarrowNumberRow } from "./chooser_sheet/narrow_number_row";
 import { useDialogSendReactions } from "./chooser_sheet/use_dialog_send_reactions";
-
-const MAX_DIGITS = 4;
 
 export interface PaymentPlanDialogProps {
   cubit: PaymentPlanFormCubit<RequestState>;
@@ -27,7 +23,6 @@ export interface PaymentPlanDialogProps {
  */
 export function PaymentPlanDialog(props: PaymentPlanDialogProps): ReactNode {
   const s = useS();
-  const validators = useBlocState(ValidatorsCubit);
   const { cubit } = props;
   const state = useCubitState(cubit);
   useDialogSendReactions(cubit, props.successMessage);
@@ -47,25 +42,17 @@ export function PaymentPlanDialog(props: PaymentPlanDialogProps): ReactNode {
       submitIcon={props.submitIcon}
       onSubmit={submit}
     >
-      <DialogFieldLabel text={s.down_payment} required />
-      <div className={styles.narrow}>
-        <GTextField
-          hintText={s.down_payment}
-          controller={cubit.downPaymentController}
-          maxLength={MAX_DIGITS}
-          isPercentage
-          validator={validators.requiredFieldValidator}
-        />
-      </div>
-      <DialogFieldLabel text={s.years_installment} required />
-      <div className={styles.narrow}>
-        <GTextField
-          hintText={s.years_installment}
-          controller={cubit.yearsInstallmentsController}
-          maxLength={MAX_DIGITS}
-          validator={validators.requiredFieldValidator}
-        />
-      </div>
+      <NarrowNumberRow
+        label={s.down_payment}
+        hint={s.down_payment}
+        controller={cubit.downPaymentController}
+        isPercentage
+      />
+      <NarrowNumberRow
+        label={s.years_installment}
+        hint={s.years_installment}
+        controller={cubit.yearsInstallmentsController}
+      />
     </ManagementDialogFrame>
   );
 }
