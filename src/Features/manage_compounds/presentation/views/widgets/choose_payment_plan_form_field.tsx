@@ -8,12 +8,12 @@ import { useChosenValueField } from "@/core/widgets/use_chosen_value_field";
 import type { PaymentPlanEntity } from "@/Features/compound/domain/entities/payment_plan_entity";
 import { PaymentPlanBox } from "@/Features/compound/presentation/views/widgets/payment_plans";
 import { useS } from "@/generated/localization_scope";
+import { openChoosePaymentPlanSheet } from "./choose_payment_plan_sheet_route";
 import {
   PLACEHOLDER_PAYMENT_PLAN,
   withoutPaymentPlan,
   withPaymentPlan,
 } from "./chosen_payment_plans";
-import { openChoosePaymentPlanSheet } from "./open_choose_payment_plan_sheet";
 import styles from "./payment_plans.module.css";
 
 export interface ChoosePaymentPlanFormFieldProps {
