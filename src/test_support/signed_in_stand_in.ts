@@ -5,9 +5,13 @@ import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from "@/core/utils/secure_storage
 import { UserCipher } from "@/core/utils/user_cipher";
 import { UserModel } from "@/Features/auth/data/models/user_model";
 import { FilterDevelopersRemoteDataSourceImpl } from "@/Features/compound/data/data_sources/filter_developers_remote_data_source";
+import { FilterPaymentPlansRemoteDataSourceImpl } from "@/Features/compound/data/data_sources/filter_payment_plans_remote_data_source";
 import { FilterDevelopersRepoImpl } from "@/Features/compound/data/repos/filter_developers_repo_impl";
+import { FilterPaymentPlansRepoImpl } from "@/Features/compound/data/repos/filter_payment_plans_repo_impl";
 import { AddDeveloperRemoteDataSourceImpl } from "@/Features/manage_compounds/data/data_sources/add_developer_remote_data_source";
+import { AddPaymentPlanRemoteDataSourceImpl } from "@/Features/manage_compounds/data/data_sources/add_payment_plan_remote_data_source";
 import { AddDeveloperRepoImpl } from "@/Features/manage_compounds/data/repos/add_developer_repo_impl";
+import { AddPaymentPlanRepoImpl } from "@/Features/manage_compounds/data/repos/add_payment_plan_repo_impl";
 import { createHttpClient, type HttpClient } from "@/platform/http_client";
 import { PictureDecoder } from "@/platform/picture_decoder";
 import { SecureStorage } from "@/platform/secure_storage";
@@ -40,7 +44,7 @@ function nodeHttpClient(): HttpClient {
 
 /**
  * Fills the registry as the app does, over the running stand-in: secure storage, the cipher
- * of the stored user, the request clients and the developer repositories. `decoder` reads
+ * of the stored user, the request clients and the developer and payment-plan repositories. `decoder` reads
  * the pictures a form sends.
  */
 export function registerStandInServices(standIn: StandInHandle, decoder: PictureDecoder): void {
@@ -70,6 +74,14 @@ export function registerStandInServices(standIn: StandInHandle, decoder: Picture
   getIt.registerSingleton(
     FilterDevelopersRepoImpl,
     new FilterDevelopersRepoImpl(new FilterDevelopersRemoteDataSourceImpl(api)),
+  );
+  getIt.registerSingleton(
+    AddPaymentPlanRepoImpl,
+    new AddPaymentPlanRepoImpl(new AddPaymentPlanRemoteDataSourceImpl(api)),
+  );
+  getIt.registerSingleton(
+    FilterPaymentPlansRepoImpl,
+    new FilterPaymentPlansRepoImpl(new FilterPaymentPlansRemoteDataSourceImpl(api)),
   );
 }
 

@@ -2,12 +2,15 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { RequestState } from "@/core/utils/management_request/request_states";
 import { PaymentPlanEntity } from "@/Features/compound/domain/entities/payment_plan_entity";
-import { AddPaymentPlanRemoteDataSourceImpl } from "@/Features/manage_compounds/data/data_sources/add_payment_plan_remote_data_source";
-import { AddPaymentPlanRepoImpl } from "@/Features/manage_compounds/data/repos/add_payment_plan_repo_impl";
 import { S } from "@/generated/l10n";
 import type { Cubit } from "@/platform/bloc";
 import { getIt } from "@/platform/service_locator";
-import { type FixtureUserName, registerStandInDevice } from "@/test_support/signed_in_device";
+import { NodePictureDecoder } from "@/test_support/node_picture_decoder";
+import {
+  type FixtureUserName,
+  registerStandInServices,
+  signInAs,
+} from "@/test_support/signed_in_stand_in";
 import { TEST_CLIENT_TOKEN, withStandInServer } from "@/test_support/stand_in";
 import {
   fixturePaymentPlans,
@@ -25,11 +28,8 @@ afterEach(() => getIt.reset());
 
 /** A device signed in as `user` (or no one), with the registry the plan holders read. */
 async function device(user: FixtureUserName | null): Promise<void> {
-  const api = await registerStandInDevice(standIn, user);
-  getIt.registerSingleton(
-    AddPaymentPlanRepoImpl,
-    new AddPaymentPlanRepoImpl(new AddPaymentPlanRemoteDataSourceImpl(api)),
-  );
+  registerStandInServices(standIn, new NodePictureDecoder());
+  if (user !== null) await signInAs(standIn, user);
 }
 
 /** Runs one send and answers the states it went through, as [class name, message]. */

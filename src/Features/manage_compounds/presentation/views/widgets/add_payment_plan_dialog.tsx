@@ -13,9 +13,8 @@ export function AddPaymentPlanDialog(): ReactNode {
     <PaymentPlanDialog
       cubit={cubit}
       title={s.add_payment_plan}
-      buttonText={s.add_payment_plan}
-      buttonIcon={MdAdd}
-      doneMessage={s.payment_plan_added_successfully}
+      submitIcon={MdAdd}
+      successMessage={s.payment_plan_added_successfully}
       send={() => void cubit.addPaymentPlan()}
     />
   );

@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect } from "react";
 import { ApiService } from "@/core/utils/api_service";
 import { developerNameLikeCondition } from "@/core/utils/func/condition_text";
-import { useScreenContext } from "@/core/widgets/screen_context";
 import type { DeveloperEntity } from "@/Features/compound/domain/entities/developer_entity";
 import { createFetchFilterDevelopersCubit } from "@/Features/compound/presentation/manager/fetch_filter_developers_cubit/create_fetch_filter_developers_cubit";
 import { FetchFilterDevelopersCubit } from "@/Features/compound/presentation/manager/fetch_filter_developers_cubit/fetch_filter_developers_cubit";
@@ -13,19 +12,12 @@ import { AddDeveloperCubit } from "@/Features/manage_compounds/presentation/mana
 import { DeleteDeveloperCubit } from "@/Features/manage_compounds/presentation/manager/delete_developer_cubit/delete_developer_cubit";
 import { EditDeveloperCubit } from "@/Features/manage_compounds/presentation/manager/edit_developer_cubit/edit_developer_cubit";
 import { useS } from "@/generated/localization_scope";
-import {
-  BlocProvider,
-  MultiBlocProvider,
-  provideBloc,
-  useBloc,
-  useBlocState,
-} from "@/platform/bloc";
+import { BlocProvider, MultiBlocProvider, provideBloc, useBloc } from "@/platform/bloc";
 import { useNavigator, useRoute } from "@/platform/navigation";
 import { getIt } from "@/platform/service_locator";
 import { AddDeveloperDialog } from "./add_developer_dialog";
 import { ChooserSheetFrame } from "./chooser_sheet/chooser_sheet_frame";
-import { confirmDelete } from "./chooser_sheet/delete_confirmation";
-import { useDeleteReactions } from "./chooser_sheet/use_delete_reactions";
+import { useChooserActions } from "./chooser_sheet/use_chooser_actions";
 import { DevelopersListView } from "./developers_list_view";
 import { EditDeveloperDialog } from "./edit_developer_dialog";
 
@@ -55,10 +47,8 @@ function ChooseDeveloperSheetBody(): ReactNode {
   const s = useS();
   const stack = useNavigator();
   const route = useRoute();
-  const context = useScreenContext();
   const list = useBloc(FetchFilterDevelopersCubit);
   const deleter = useBloc(DeleteDeveloperCubit);
-  const deleting = useBlocState(DeleteDeveloperCubit).kind === "loading";
   const search = list.searchController;
 
   useEffect(() => {
@@ -68,16 +58,10 @@ function ChooseDeveloperSheetBody(): ReactNode {
     );
   }, [list, search]);
 
-  // After a change the whole list is asked for again; a cleared box asks too, and the two
-  // asks fall within one pause, so one request goes out.
-  const listAgain = () => {
-    search.clear();
-    void list.fetchFilterDevelopers("");
-  };
-  useDeleteReactions(deleter, s.developer_deleted_successfully, listAgain);
-
-  const add = async () => {
-    const added = await stack.showDialog<boolean>(
+  const actions = useChooserActions<DeveloperEntity>({
+    search,
+    listAll: () => void list.fetchFilterDevelopers(""),
+    addDialog: () => (
       <BlocProvider
         type={AddDeveloperCubit}
         create={() =>
@@ -85,13 +69,9 @@ function ChooseDeveloperSheetBody(): ReactNode {
         }
       >
         <AddDeveloperDialog />
-      </BlocProvider>,
-    );
-    if (added === true) listAgain();
-  };
-
-  const edit = async (developer: DeveloperEntity) => {
-    const edited = await stack.showDialog<boolean>(
+      </BlocProvider>
+    ),
+    editDialog: (developer) => (
       <BlocProvider
         type={EditDeveloperCubit}
         create={() => {
@@ -103,18 +83,13 @@ function ChooseDeveloperSheetBody(): ReactNode {
         }}
       >
         <EditDeveloperDialog />
-      </BlocProvider>,
-    );
-    if (edited === true) listAgain();
-  };
-
-  const remove = async (developer: DeveloperEntity) => {
-    const confirmed = await confirmDelete(context, {
-      title: s.delete_developer,
-      heading: s.confirm_delete_title_developer,
-    });
-    if (confirmed) void deleter.deleteDeveloper(developer.developerId);
-  };
+      </BlocProvider>
+    ),
+    deleter,
+    deleteRecord: (developer) => deleter.deleteDeveloper(developer.developerId),
+    confirmTexts: { title: s.delete_developer, heading: s.confirm_delete_title_developer },
+    deletedMessage: s.developer_deleted_successfully,
+  });
 
   return (
     <ChooserSheetFrame
@@ -122,13 +97,13 @@ function ChooseDeveloperSheetBody(): ReactNode {
       searchHint={s.search_developer}
       searchController={search}
       addLabel={s.add_developer}
-      onAdd={() => void add()}
-      isDeleting={deleting}
+      onAdd={actions.add}
+      isDeleting={actions.deleting}
     >
       <DevelopersListView
         onChoose={(developer) => stack.removeRoute(route, developer)}
-        onEdit={(developer) => void edit(developer)}
-        onDelete={(developer) => void remove(developer)}
+        onEdit={actions.edit}
+        onDelete={(developer) => void actions.remove(developer)}
       />
     </ChooserSheetFrame>
   );

@@ -9,12 +9,23 @@ import { BlocProvider, MultiBlocProvider, provideBloc, useBloc } from "@/platfor
 import { AddPaymentPlanCubit } from "../../manager/add_payment_plan_cubit/add_payment_plan_cubit";
 import { createAddPaymentPlanCubit } from "../../manager/add_payment_plan_cubit/create_add_payment_plan_cubit";
 import { DeletePaymentPlanCubit } from "../../manager/delete_payment_plan_cubit/delete_payment_plan_cubit";
+import { createEditPaymentPlanCubit } from "../../manager/edit_payment_plan_cubit/create_edit_payment_plan_cubit";
+import { EditPaymentPlanCubit } from "../../manager/edit_payment_plan_cubit/edit_payment_plan_cubit";
 import { AddPaymentPlanDialog } from "./add_payment_plan_dialog";
-import { ChooserSheet } from "./chooser/chooser_sheet";
-import { useDeletionOutcome } from "./chooser/use_deletion_outcome";
+import { ChooserSheetFrame } from "./chooser_sheet/chooser_sheet_frame";
+import { useChooserActions } from "./chooser_sheet/use_chooser_actions";
+import { EditPaymentPlanDialog } from "./edit_payment_plan_dialog";
 import { PaymentPlansListView } from "./payment_plans_list_view";
 
-/** The signed-in user's payment plans to choose from; closes with the plan tapped. */
+/** The condition of the list for the search box's text: all the user's plans when empty. */
+export function paymentPlanSearchCondition(typed: string): string {
+  return typed === "" ? "" : paymentPlanLikeCondition(typed);
+}
+
+/**
+ * The chooser of the user's own payment plans; closes with the plan tapped. Its list and
+ * delete holders live as long as the sheet.
+ */
 export function ChoosePaymentPlanBottomSheet(): ReactNode {
   return (
     <MultiBlocProvider
@@ -28,47 +39,54 @@ export function ChoosePaymentPlanBottomSheet(): ReactNode {
   );
 }
 
-/** What the search box asks for: every plan when empty, else the plans holding the text. */
-const conditionOf = (text: string) => (text === "" ? "" : paymentPlanLikeCondition(text));
-
 function ChoosePaymentPlanSheetBody(): ReactNode {
   const s = useS();
   const context = useScreenContext();
-  const plans = useBloc(FetchFilterPaymentPlansCubit);
+  const list = useBloc(FetchFilterPaymentPlansCubit);
   const deleter = useBloc(DeletePaymentPlanCubit);
+  const search = list.searchController;
 
+  // Every change of the text asks at once; the holder shows only the latest call's answer.
   useEffect(() => {
-    void plans.fetchFilterPaymentPlans("");
-  }, [plans]);
+    void list.fetchFilterPaymentPlans("");
+    return search.subscribe(
+      () => void list.fetchFilterPaymentPlans(paymentPlanSearchCondition(search.text)),
+    );
+  }, [list, search]);
 
-  const listAll = () => {
-    plans.searchController.clear();
-    void plans.fetchFilterPaymentPlans("");
-  };
-  const deleting = useDeletionOutcome(deleter, s.payment_plan_deleted_successfully, listAll);
-
-  const add = async () => {
-    const added = await context.navigator.showDialog<boolean>(
+  const actions = useChooserActions<PaymentPlanEntity>({
+    search,
+    listAll: () => void list.fetchFilterPaymentPlans(""),
+    addDialog: () => (
       <BlocProvider type={AddPaymentPlanCubit} create={createAddPaymentPlanCubit}>
         <AddPaymentPlanDialog />
-      </BlocProvider>,
-    );
-    if (added === true) listAll();
-  };
-
-  const choose = (plan: PaymentPlanEntity) => context.navigator.removeRoute(context.route, plan);
+      </BlocProvider>
+    ),
+    editDialog: (plan) => (
+      <BlocProvider type={EditPaymentPlanCubit} create={() => createEditPaymentPlanCubit(plan)}>
+        <EditPaymentPlanDialog />
+      </BlocProvider>
+    ),
+    deleter,
+    deleteRecord: (plan) => deleter.deletePaymentPlan(plan.paymentPlanId),
+    confirmTexts: { title: s.delete_payment_plan, heading: s.confirm_delete_payment_plan },
+    deletedMessage: s.payment_plan_deleted_successfully,
+  });
 
   return (
-    <ChooserSheet
+    <ChooserSheetFrame
       title={s.choose_payment_plan}
       searchHint={s.search_payment_plan}
-      searchController={plans.searchController}
-      onSearchChanged={(text) => void plans.fetchFilterPaymentPlans(conditionOf(text))}
-      addText={s.add_payment_plan}
-      onAdd={() => void add()}
-      busy={deleting}
+      searchController={search}
+      addLabel={s.add_payment_plan}
+      onAdd={actions.add}
+      isDeleting={actions.deleting}
     >
-      <PaymentPlansListView onChoose={choose} onChanged={listAll} />
-    </ChooserSheet>
+      <PaymentPlansListView
+        onChoose={(plan) => context.navigator.removeRoute(context.route, plan)}
+        onEdit={actions.edit}
+        onDelete={(plan) => void actions.remove(plan)}
+      />
+    </ChooserSheetFrame>
   );
 }

@@ -1,18 +1,19 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { MdAdd, MdClose } from "react-icons/md";
 import { AppFontStyles, useScreenWidth } from "@/core/utils/app_font_styles";
-import { type FieldValidator, useFormField } from "@/core/widgets/g_form";
+import type { FieldValidator } from "@/core/widgets/g_form";
 import { GIconButtonText } from "@/core/widgets/g_icon_button_text";
 import { useScreenContext } from "@/core/widgets/screen_context";
+import { useChosenValueField } from "@/core/widgets/use_chosen_value_field";
 import type { PaymentPlanEntity } from "@/Features/compound/domain/entities/payment_plan_entity";
 import { PaymentPlanBox } from "@/Features/compound/presentation/views/widgets/payment_plans";
 import { useS } from "@/generated/localization_scope";
+import { openChoosePaymentPlanSheet } from "./choose_payment_plan_sheet_route";
 import {
   PLACEHOLDER_PAYMENT_PLAN,
   withoutPaymentPlan,
   withPaymentPlan,
 } from "./chosen_payment_plans";
-import { openChoosePaymentPlanSheet } from "./open_choose_payment_plan_sheet";
 import styles from "./payment_plans.module.css";
 
 export interface ChoosePaymentPlanFormFieldProps {
@@ -37,36 +38,27 @@ export function ChoosePaymentPlanFormField(props: ChoosePaymentPlanFormFieldProp
   const s = useS();
   const width = useScreenWidth();
   const context = useScreenContext();
-  const [value, setValue] = useState<PaymentPlanEntity | null>(props.initialValue ?? null);
   // The chooser answers after a wait; by then the form may have handed in a newer list.
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
   });
+  /** The form's save action: the chosen plan joins the list, a stand-in or none never does. */
   const save = (plan: PaymentPlanEntity | null) => {
     const { paymentPlans, onChange } = latest.current;
     const next = withPaymentPlan(paymentPlans, plan);
     if (next !== paymentPlans) onChange(next);
   };
-  const field = useFormField(value, props.validator, save);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { errorText, change, isShown } = useChosenValueField<PaymentPlanEntity | null>(
+    props.initialValue ?? null,
+    props.validator,
+    save,
+  );
 
-  const change = (next: PaymentPlanEntity | null) => {
-    setValue(next);
-    field.didChange(next);
-  };
-
+  // A dismissed sheet leaves the plans as they were.
   const choose = async () => {
     const chosen = await openChoosePaymentPlanSheet(context.navigator);
-    if (chosen === undefined || !mounted.current) return;
-    change(chosen);
-    save(chosen);
+    if (chosen !== undefined && isShown()) change(chosen);
   };
 
   const remove = (plan: PaymentPlanEntity) => {
@@ -75,7 +67,7 @@ export function ChoosePaymentPlanFormField(props: ChoosePaymentPlanFormFieldProp
     change(next.length === 0 ? null : PLACEHOLDER_PAYMENT_PLAN);
   };
 
-  const invalid = field.errorText !== undefined;
+  const invalid = errorText !== undefined;
   return (
     <div className={styles.field}>
       {props.paymentPlans.length > 0 && (
@@ -112,7 +104,7 @@ export function ChoosePaymentPlanFormField(props: ChoosePaymentPlanFormFieldProp
       </div>
       {invalid && (
         <p className={styles.error} role="alert" style={AppFontStyles.styleRegular15(width)}>
-          {field.errorText}
+          {errorText}
         </p>
       )}
     </div>

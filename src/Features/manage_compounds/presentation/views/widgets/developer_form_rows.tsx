@@ -4,11 +4,8 @@ import { GTextField } from "@/core/widgets/g_text_field";
 import type { DeveloperFormCubit } from "@/Features/manage_compounds/presentation/manager/developer_form_cubit";
 import { useS } from "@/generated/localization_scope";
 import { useBlocState } from "@/platform/bloc";
-import styles from "./chooser_sheet/chooser_sheet.module.css";
 import { DialogFieldLabel } from "./chooser_sheet/management_dialog_frame";
-
-/** The most digits the number of projects may have. */
-const PROJECTS_MAX_DIGITS = 4;
+import { NarrowNumberRow } from "./chooser_sheet/narrow_number_row";
 
 /**
  * The rows of a developer dialog: its picture control, then the name, the number of projects
@@ -31,15 +28,11 @@ export function DeveloperFormRows<S>(props: {
         controller={cubit.nameController}
         validator={validators.requiredFieldValidator}
       />
-      <DialogFieldLabel text={s.developer_projects} required />
-      <div className={styles.narrow}>
-        <GTextField
-          hintText={s.number_of_projects}
-          controller={cubit.projectsController}
-          maxLength={PROJECTS_MAX_DIGITS}
-          validator={validators.requiredFieldValidator}
-        />
-      </div>
+      <NarrowNumberRow
+        label={s.developer_projects}
+        hint={s.number_of_projects}
+        controller={cubit.projectsController}
+      />
       <DialogFieldLabel text={s.about_developer} />
       <GTextField
         hintText={s.enter_about_developer}

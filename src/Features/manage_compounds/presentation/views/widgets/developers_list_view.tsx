@@ -1,18 +1,11 @@
 import type { ReactNode } from "react";
-import { LocaleCubit } from "@/core/cubits/locale_cubit/locale_cubit";
-import { translateFailureMessage } from "@/core/errors/translate_failure_message";
-import { GErrorWidget } from "@/core/widgets/g_error_widget";
 import type { DeveloperEntity } from "@/Features/compound/domain/entities/developer_entity";
 import { FetchFilterDevelopersCubit } from "@/Features/compound/presentation/manager/fetch_filter_developers_cubit/fetch_filter_developers_cubit";
+import type { FetchFilterDevelopersState } from "@/Features/compound/presentation/manager/fetch_filter_developers_cubit/fetch_filter_developers_state";
 import { useS } from "@/generated/localization_scope";
 import { useBlocState } from "@/platform/bloc";
-import styles from "./chooser_sheet/chooser_sheet.module.css";
+import { ChooserList, type ChooserListContent } from "./chooser_sheet/chooser_list";
 import { DeveloperInfo } from "./developer_info";
-import { DeveloperInfoLoading } from "./developer_info_loading";
-import { EditDeleteDeveloperButtons } from "./edit_delete_developer_buttons";
-
-/** How many placeholders stand in for the list while it loads. */
-const PLACEHOLDERS = 5;
 
 export interface DevelopersListViewProps {
   onChoose: (developer: DeveloperEntity) => void;
@@ -20,42 +13,29 @@ export interface DevelopersListViewProps {
   onDelete: (developer: DeveloperEntity) => void;
 }
 
+function contentOf(state: FetchFilterDevelopersState): ChooserListContent<DeveloperEntity> {
+  switch (state.kind) {
+    case "FetchFilterDevelopersDone":
+      return { kind: "records", records: state.records };
+    case "FetchFilterDevelopersFailure":
+      return { kind: "failure", message: state.errMessage };
+    default:
+      return { kind: "loading" };
+  }
+}
+
 /** The chooser's list of the user's developers, by the list holder's state. */
 export function DevelopersListView(props: DevelopersListViewProps): ReactNode {
   const s = useS();
-  const state = useBlocState(FetchFilterDevelopersCubit);
-  const { languageCode } = useBlocState(LocaleCubit);
-  switch (state.kind) {
-    case "FetchFilterDevelopersDone":
-      return (
-        <ul className={styles.list} aria-label={s.choose_developer}>
-          {state.records.map((developer) => (
-            <li key={developer.developerId} className={styles.entry}>
-              <button
-                type="button"
-                className={styles.entryChoice}
-                onClick={() => props.onChoose(developer)}
-              >
-                <DeveloperInfo developer={developer} borderWidth={1.5} />
-              </button>
-              <div className={styles.entryActions}>
-                <EditDeleteDeveloperButtons
-                  editLabel={`${s.edit_developer}: ${developer.developerName}`}
-                  deleteLabel={`${s.delete_developer}: ${developer.developerName}`}
-                  onEdit={() => props.onEdit(developer)}
-                  onDelete={() => props.onDelete(developer)}
-                />
-              </div>
-            </li>
-          ))}
-        </ul>
-      );
-    case "FetchFilterDevelopersFailure":
-      return <GErrorWidget message={translateFailureMessage(languageCode, state.errMessage)} />;
-    default:
-      return Array.from({ length: PLACEHOLDERS }, (_, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the placeholders are alike and never move.
-        <DeveloperInfoLoading key={index} />
-      ));
-  }
+  return (
+    <ChooserList
+      content={contentOf(useBlocState(FetchFilterDevelopersCubit))}
+      label={s.choose_developer}
+      keyOf={(developer) => developer.developerId}
+      card={(developer) => <DeveloperInfo developer={developer} borderWidth={1.5} />}
+      editLabel={(developer) => `${s.edit_developer}: ${developer.developerName}`}
+      deleteLabel={(developer) => `${s.delete_developer}: ${developer.developerName}`}
+      {...props}
+    />
+  );
 }

@@ -13,9 +13,8 @@ export function EditPaymentPlanDialog(): ReactNode {
     <PaymentPlanDialog
       cubit={cubit}
       title={s.edit_payment_plan}
-      buttonText={s.edit_payment_plan}
-      buttonIcon={MdEdit}
-      doneMessage={s.payment_plan_edited_successfully}
+      submitIcon={MdEdit}
+      successMessage={s.payment_plan_edited_successfully}
       send={() => void cubit.editPaymentPlan()}
     />
   );

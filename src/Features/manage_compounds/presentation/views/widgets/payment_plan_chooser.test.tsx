@@ -5,17 +5,19 @@ import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { ValidatorsCubit } from "@/core/validators/validators_cubit";
 import { FormController, GForm } from "@/core/widgets/g_form";
 import { MESSAGE_DIALOG_MS } from "@/core/widgets/g_message_alert_dialog";
-import { FilterPaymentPlansRemoteDataSourceImpl } from "@/Features/compound/data/data_sources/filter_payment_plans_remote_data_source";
 import { PaymentPlanModel } from "@/Features/compound/data/models/payment_plan_model";
 import { FilterPaymentPlansRepoImpl } from "@/Features/compound/data/repos/filter_payment_plans_repo_impl";
 import type { PaymentPlanEntity } from "@/Features/compound/domain/entities/payment_plan_entity";
-import { AddPaymentPlanRemoteDataSourceImpl } from "@/Features/manage_compounds/data/data_sources/add_payment_plan_remote_data_source";
-import { AddPaymentPlanRepoImpl } from "@/Features/manage_compounds/data/repos/add_payment_plan_repo_impl";
 import { S } from "@/generated/l10n";
 import { provideBlocValue } from "@/platform/bloc";
 import { getIt } from "@/platform/service_locator";
 import { renderListingScreen } from "@/test_support/listing_screen";
-import { type FixtureUserName, registerStandInDevice } from "@/test_support/signed_in_device";
+import { NodePictureDecoder } from "@/test_support/node_picture_decoder";
+import {
+  type FixtureUserName,
+  registerStandInServices,
+  signInAs,
+} from "@/test_support/signed_in_stand_in";
 import { withStandInServer } from "@/test_support/stand_in";
 import {
   fixturePaymentPlans,
@@ -69,15 +71,8 @@ function PlansForm(props: {
 
 /** The form on screen for a device signed in as `user`, over the stand-in. */
 async function openForm(user: FixtureUserName | null, initial: readonly PaymentPlanEntity[] = []) {
-  const api = await registerStandInDevice(standIn, user);
-  getIt.registerSingleton(
-    FilterPaymentPlansRepoImpl,
-    new FilterPaymentPlansRepoImpl(new FilterPaymentPlansRemoteDataSourceImpl(api)),
-  );
-  getIt.registerSingleton(
-    AddPaymentPlanRepoImpl,
-    new AddPaymentPlanRepoImpl(new AddPaymentPlanRemoteDataSourceImpl(api)),
-  );
+  registerStandInServices(standIn, new NodePictureDecoder());
+  if (user !== null) await signInAs(standIn, user);
   const form = new FormController();
   const lists: (readonly PaymentPlanEntity[])[] = [];
   const { stack } = await renderListingScreen(
@@ -153,7 +148,7 @@ describe("ChoosePaymentPlanBottomSheet", { timeout: 20_000 }, () => {
     await openForm("unapprovedCompany");
     await user().click(screen.getByRole("button", { name: "Add" }));
     await waitFor(async () => expect(await fqSent()).toEqual(["WHERE owner_id = 5"]));
-    await waitFor(() => expect(within(sheet()).queryByRole("list")).toBeNull());
+    await waitFor(() => expect(within(sheet()).getByRole("list").children).toHaveLength(0));
     expect(sheet().querySelector("[aria-busy='true']")).toBeNull();
     expect(within(sheet()).queryByRole("alert")).toBeNull();
   });
@@ -168,6 +163,24 @@ describe("ChoosePaymentPlanBottomSheet", { timeout: 20_000 }, () => {
     await user().click(screen.getByRole("button", { name: "Add" }));
     expect((await within(sheet()).findByRole("alert")).textContent).toContain("Access denied");
     expect(within(sheet()).queryByRole("button", { name: "Retry" })).toBeNull();
+  });
+  it("never lets an earlier search's late answer replace the list of a later one", async () => {
+    await openForm("approvedCompany");
+    await openChooser();
+    const answered: string[] = [];
+    const repo = getIt.get(FilterPaymentPlansRepoImpl);
+    const fetch = repo.fetchFilterPaymentPlans.bind(repo);
+    repo.fetchFilterPaymentPlans = async (fq) => {
+      const result = await fetch(fq);
+      answered.push(fq);
+      return result;
+    };
+    // The search for "8" answers after the search for "80", which has no plan.
+    await standIn.control.injectFault({ endpoint: "get/filter_payment_plans", delayMs: 800 });
+    await user().type(searchBox(), "80");
+    await waitFor(() => expect(answered).toHaveLength(2), { timeout: 5000 });
+    expect(answered[0]).toContain('"%80%"');
+    expect(listed()).toEqual([]);
   });
 });
 
@@ -284,7 +297,7 @@ describe("the plan dialogs", { timeout: 20_000 }, () => {
     await openForm("approvedCompany");
     await openChooser();
     await user().click(
-      within(sheet()).getAllByRole("button", { name: "Edit payment plan" })[0] as HTMLElement,
+      within(sheet()).getByRole("button", { name: "Edit payment plan: 10% Down payment, 5 Years" }),
     );
     const down = box("Edit payment plan", "Down payment");
     expect([down.value, box("Edit payment plan", "Years installment").value]).toEqual(["10", "5"]);
@@ -306,7 +319,9 @@ describe("the plan dialogs", { timeout: 20_000 }, () => {
     await openForm("approvedCompany");
     await openChooser();
     const bin = () =>
-      within(sheet()).getAllByRole("button", { name: "Delete payment plan" })[1] as HTMLElement;
+      within(sheet()).getByRole("button", {
+        name: "Delete payment plan: 5% Down payment, 8 Years",
+      });
     const confirm = () => screen.getByRole("dialog", { name: "Delete payment plan" });
 
     await user().click(bin());
@@ -333,7 +348,9 @@ describe("the plan dialogs", { timeout: 20_000 }, () => {
       body: { message: "Not allowed" },
     });
     await user().click(
-      within(sheet()).getAllByRole("button", { name: "Delete payment plan" })[0] as HTMLElement,
+      within(sheet()).getByRole("button", {
+        name: "Delete payment plan: 10% Down payment, 5 Years",
+      }),
     );
     await user().click(
       within(screen.getByRole("dialog", { name: "Delete payment plan" })).getByRole("button", {

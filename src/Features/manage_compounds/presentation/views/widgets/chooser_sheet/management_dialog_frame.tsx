@@ -11,6 +11,13 @@ export interface ManagementDialogFrameProps {
   form: FormController;
   /** While the request runs the panel is blurred, takes no input, and its button is off. */
   isLoading: boolean;
+  /**
+   * After a done send the dialog closes a second later; meanwhile its button stays off, so a
+   * second press cannot send the same record again.
+   */
+  isDone?: boolean;
+  /** The panel's height in percent of the screen's; 60 unless given. */
+  heightPercent?: number;
   submitLabel: string;
   submitIcon: IconType;
   onSubmit: () => void;
@@ -19,14 +26,14 @@ export interface ManagementDialogFrameProps {
 }
 
 /**
- * The panel of an add or edit dialog of a chooser: 60 % of the screen high, a title bar, and
- * a scrolling form that ends in its submit button.
+ * The panel of an add or edit dialog of a chooser: a title bar and a scrolling form that ends
+ * in its submit button.
  */
 export function ManagementDialogFrame(props: ManagementDialogFrameProps): ReactNode {
   const width = useScreenWidth();
   return (
     <LoadingOverlayBlured isLoading={props.isLoading}>
-      <div className={styles.dialog}>
+      <div className={styles.dialog} style={{ blockSize: `${props.heightPercent ?? 60}vh` }}>
         <div className={styles.dialogBar}>
           <h2 style={AppFontStyles.styleSemiBold24(width)}>{props.title}</h2>
         </div>
@@ -40,7 +47,7 @@ export function ManagementDialogFrame(props: ManagementDialogFrameProps): ReactN
                 text={props.submitLabel}
                 shape={{ radius: 20 }}
                 padding={{ top: 10, bottom: 10, start: 24, end: 24 }}
-                disabled={props.isLoading}
+                disabled={props.isLoading || props.isDone === true}
                 onPressed={props.onSubmit}
               />
             </div>
