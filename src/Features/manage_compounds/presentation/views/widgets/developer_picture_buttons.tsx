@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { MdCancel } from "react-icons/md";
 import { pickImage } from "@/core/utils/func/pick_image";
-import { pickWithGalleryPermission } from "@/core/widgets/form_pictures/pick_with_gallery_permission";
+import { pickWithGalleryPermission } from "@/core/utils/func/pick_with_gallery_permission";
 import { useScreenContext } from "@/core/widgets/screen_context";
 import type { DeveloperFormCubit } from "@/Features/manage_compounds/presentation/manager/developer_form_cubit";
 import { useS } from "@/generated/localization_scope";
