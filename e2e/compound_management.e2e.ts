@@ -127,9 +127,18 @@ for (const language of ["ar", "en"] as const) {
       await settled(page);
       expect(await seriousAccessibilityViolations(page)).toEqual([]);
 
+      // An answer that is not a success leaves the form as it was, ready to send again.
+      await standIn.injectFault({
+        endpoint: "manage/edit_compound",
+        status: 200,
+        body: { message: "Nothing changed" },
+      });
+      await app.submitButton("update_compound").click();
+      await expect(app.snackBar("edit_compound_failed")).toBeVisible();
+      await expect(app.heading("edit_compound")).toBeVisible();
       await app.submitButton("update_compound").click();
       await expect(app.snackBar("compound_edited_successfully")).toBeVisible();
-      const { fields, files } = sentParts((await standIn.log("manage/edit_compound"))[0]);
+      const { fields, files } = sentParts((await standIn.log("manage/edit_compound"))[1]);
       expect(fields.get("data[compound_id]")).toBe("101");
       expect(fields.get("data[payment_plans_id]")).toBe("[1]");
       expect(fields.get("data[unit_types_id]")).toBe("[1]");
