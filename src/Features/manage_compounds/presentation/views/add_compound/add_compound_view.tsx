@@ -5,14 +5,11 @@ import { AddCompoundCubit } from "@/Features/manage_compounds/presentation/manag
 import { createAddCompoundCubit } from "@/Features/manage_compounds/presentation/manager/add_compound_cubit/create_add_compound_cubit";
 import { S } from "@/generated/l10n";
 import { useS } from "@/generated/localization_scope";
-import { MultiBlocProvider, provideBloc, useBloc, useBlocState } from "@/platform/bloc";
+import { MultiBlocProvider, provideBloc, useBloc } from "@/platform/bloc";
 import type { CompoundFormBinding } from "../compound_form/compound_form_binding";
-import { CompoundFormFields } from "../compound_form/compound_form_fields";
 import { addCompoundKeys } from "../compound_form/compound_form_keys";
-import { CompoundFormPage, CompoundSubmitButton } from "../compound_form/compound_form_page";
+import { CompoundFormPage } from "../compound_form/compound_form_page";
 import { compoundFormProviders } from "../compound_form/compound_form_providers";
-import { CompoundImages } from "../compound_form/compound_images";
-import { submitCompoundForm } from "../compound_form/compound_submit";
 import { useSendOutcome } from "../compound_form/use_send_outcome";
 
 /** The screen on which an entitled user publishes a new compound; its holders end with it. */
@@ -35,7 +32,6 @@ export function AddCompoundView(): ReactNode {
 function AddCompoundScreen(): ReactNode {
   const s = useS();
   const form = useBloc(AddCompoundCubit);
-  const state = useBlocState(AddCompoundCubit);
   useSendOutcome(form, { message: () => S.current.compound_added_successfully });
   const binding = useMemo<CompoundFormBinding>(
     () => ({
@@ -53,18 +49,10 @@ function AddCompoundScreen(): ReactNode {
   return (
     <CompoundFormPage
       title={s.add_compound}
-      isLoading={state.kind === "loading"}
-      submitBar={
-        <CompoundSubmitButton
-          text={s.add_compound}
-          onPressed={() => void submitCompoundForm(form, () => form.addCompound())}
-        />
-      }
-    >
-      <CompoundFormFields
-        binding={binding}
-        imagesField={<CompoundImages form={form} field={CAddImagesField} />}
-      />
-    </CompoundFormPage>
+      binding={binding}
+      imagesField={CAddImagesField}
+      submitText={s.add_compound}
+      send={() => form.addCompound()}
+    />
   );
 }

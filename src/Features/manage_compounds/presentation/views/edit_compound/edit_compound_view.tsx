@@ -8,14 +8,11 @@ import { createEditCompoundCubit } from "@/Features/manage_compounds/presentatio
 import { EditCompoundCubit } from "@/Features/manage_compounds/presentation/manager/edit_compound_cubit/edit_compound_cubit";
 import { S } from "@/generated/l10n";
 import { useS } from "@/generated/localization_scope";
-import { MultiBlocProvider, provideBloc, useBloc, useBlocState } from "@/platform/bloc";
+import { MultiBlocProvider, provideBloc, useBloc } from "@/platform/bloc";
 import type { CompoundFormBinding } from "../compound_form/compound_form_binding";
-import { CompoundFormFields } from "../compound_form/compound_form_fields";
 import { editCompoundKeys } from "../compound_form/compound_form_keys";
-import { CompoundFormPage, CompoundSubmitButton } from "../compound_form/compound_form_page";
+import { CompoundFormPage } from "../compound_form/compound_form_page";
 import { compoundFormProviders } from "../compound_form/compound_form_providers";
-import { CompoundImages } from "../compound_form/compound_images";
-import { submitCompoundForm } from "../compound_form/compound_submit";
 import { editFormPresets } from "../compound_form/edit_form_presets";
 import { useSendOutcome } from "../compound_form/use_send_outcome";
 
@@ -44,7 +41,6 @@ export function EditCompoundView(props: { compound: CompoundEntity }): ReactNode
 function EditCompoundScreen(): ReactNode {
   const s = useS();
   const form = useBloc(EditCompoundCubit);
-  const state = useBlocState(EditCompoundCubit);
   const session = useBloc(LocalStorageCubit);
   // The own profile reloads its lists when the session holder emits again.
   useSendOutcome(form, {
@@ -67,19 +63,11 @@ function EditCompoundScreen(): ReactNode {
   return (
     <CompoundFormPage
       title={s.edit_compound}
-      isLoading={state.kind === "loading"}
-      submitBar={
-        <CompoundSubmitButton
-          text={s.update_compound}
-          icon={<MdDoneAll size={24} aria-hidden />}
-          onPressed={() => void submitCompoundForm(form, () => form.editCompound())}
-        />
-      }
-    >
-      <CompoundFormFields
-        binding={binding}
-        imagesField={<CompoundImages form={form} field={CEditImagesField} />}
-      />
-    </CompoundFormPage>
+      binding={binding}
+      imagesField={CEditImagesField}
+      submitText={s.update_compound}
+      submitIcon={<MdDoneAll size={24} aria-hidden />}
+      send={() => form.editCompound()}
+    />
   );
 }
