@@ -99,6 +99,14 @@ for (const language of ["ar", "en"] as const) {
       await app.radio("installment").check();
       await expect(chosenPlans).toHaveCount(0);
 
+      // The place search opens from the keyboard too.
+      await app.locationPickButton.focus();
+      await page.keyboard.press("Enter");
+      const sheet = page.getByRole("dialog", { name: app.text("search_places") });
+      await expect(sheet.getByRole("textbox", { name: app.text("search_places") })).toBeFocused();
+      await page.goBack();
+      await expect(sheet).toBeHidden();
+
       await app.field("location").fill("Somewhere");
       await app.submitButton("add_compound").click();
       await expect(app.message("pleaseEnterValidLocation")).toBeVisible();
