@@ -1,15 +1,16 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import type { ReactNode } from "react";
 import { MdClose, MdOutlineCalendarMonth } from "react-icons/md";
 import { LocaleCubit } from "@/core/cubits/locale_cubit/locale_cubit";
 import { AppFontStyles, useScreenWidth } from "@/core/utils/app_font_styles";
 import { useS } from "@/generated/localization_scope";
 import { useBlocState } from "@/platform/bloc";
 import { CustomBackgroundContainer } from "./custom_background_container";
-import { type FieldValidator, useFormField } from "./g_form";
+import type { FieldValidator } from "./g_form";
 import { GIconButtonText } from "./g_icon_button_text";
 import { MonthYearPickerDialog } from "./month_year_picker_dialog";
 import { useScreenContext } from "./screen_context";
 import styles from "./select_received_date_form_field.module.css";
+import { useChosenValueField } from "./use_chosen_value_field";
 
 export interface SelectReceivedDateFormFieldProps {
   /** Also where forms copy the chosen year and month into their own state. */
@@ -34,21 +35,11 @@ export function SelectReceivedDateFormField(props: SelectReceivedDateFormFieldPr
   const width = useScreenWidth();
   const context = useScreenContext();
   const { languageCode } = useBlocState(LocaleCubit);
-  const [value, setValue] = useState<Date | null>(props.initialValue ?? null);
-  const field = useFormField(value, props.validator, props.onSaved);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const change = (next: Date | null) => {
-    setValue(next);
-    field.didChange(next);
-    props.onSaved?.(next);
-  };
+  const { value, errorText, change, isShown } = useChosenValueField<Date | null>(
+    props.initialValue ?? null,
+    props.validator,
+    props.onSaved,
+  );
 
   const pick = async () => {
     const today = (props.now ?? (() => new Date()))();
@@ -56,10 +47,10 @@ export function SelectReceivedDateFormField(props: SelectReceivedDateFormFieldPr
       <MonthYearPickerDialog languageCode={languageCode} now={today} />,
       { barrierDismissible: true },
     );
-    if (chosen !== undefined && mounted.current) change(chosen);
+    if (chosen !== undefined && isShown()) change(chosen);
   };
 
-  const invalid = field.errorText !== undefined;
+  const invalid = errorText !== undefined;
   return (
     <div className={styles.field}>
       {value === null ? (
@@ -95,7 +86,7 @@ export function SelectReceivedDateFormField(props: SelectReceivedDateFormFieldPr
       )}
       {invalid && (
         <p className={styles.error} style={AppFontStyles.styleRegular15(width)}>
-          {field.errorText}
+          {errorText}
         </p>
       )}
     </div>
