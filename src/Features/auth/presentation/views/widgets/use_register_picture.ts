@@ -1,4 +1,5 @@
-import { pickGalleryPicture } from "@/core/utils/func/pick_gallery_picture";
+import { pickImage } from "@/core/utils/func/pick_image";
+import { pickWithGalleryPermission } from "@/core/utils/func/pick_with_gallery_permission";
 import { usePictureFileUrl } from "@/core/widgets/picture_file_url";
 import { useScreenContext } from "@/core/widgets/screen_context";
 import { useBloc, useBlocState } from "@/platform/bloc";
@@ -24,7 +25,7 @@ export function useRegisterPicture(slot: RegisterPictureSlot) {
     cubit.sendEmit();
   };
   const pick = async () => {
-    const picked = await pickGalleryPicture(context);
+    const picked = await pickWithGalleryPermission(context, () => pickImage(context));
     if (picked !== null) hold(picked);
   };
   return { cubit, picture, url, pick: () => void pick(), remove: () => hold(null) };

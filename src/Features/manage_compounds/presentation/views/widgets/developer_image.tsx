@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { AppFontStyles, useScreenWidth } from "@/core/utils/app_font_styles";
-import { usePictureFileAddress } from "@/core/widgets/form_pictures/shown_picture_image";
+import { usePictureFileUrl } from "@/core/widgets/picture_file_url";
 import { AddDeveloperCubit } from "@/Features/manage_compounds/presentation/manager/add_developer_cubit/add_developer_cubit";
 import { useS } from "@/generated/localization_scope";
 import { useBloc, useBlocState } from "@/platform/bloc";
@@ -38,6 +38,6 @@ export function DeveloperImage(): ReactNode {
 
 /** A picked file in a circle with a light border. */
 export function PickedPicture(props: { file: PictureFile }): ReactNode {
-  const address = usePictureFileAddress(props.file);
+  const address = usePictureFileUrl(props.file);
   return address === undefined ? null : <img className={styles.picked} src={address} alt="" />;
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GALLERY_REFUSAL_CHECK_DELAY_MS } from "@/core/utils/func/gallery_permission";
-import { pickGalleryPicture } from "@/core/utils/func/pick_gallery_picture";
+import { pickImage } from "@/core/utils/func/pick_image";
+import { pickWithGalleryPermission } from "@/core/utils/func/pick_with_gallery_permission";
 import { snackBarMessengerOf } from "@/core/widgets/g_snack_bar";
 import type { ScreenContext } from "@/core/widgets/screen_context";
 import { S } from "@/generated/l10n";
@@ -42,9 +43,12 @@ afterEach(() => {
   getIt.reset();
 });
 
+/** One cropped picture, picked once the permission is granted, as the single-picture controls do. */
+const pickGalleryPicture = (on: ScreenContext) =>
+  pickWithGalleryPermission(on, () => pickImage(on));
 const notice = () => snackBarMessengerOf(context.navigator).current?.message;
 
-describe("pickGalleryPicture", () => {
+describe("pickWithGalleryPermission", () => {
   it("picks and crops one picture once the permission is granted", async () => {
     useAnswer("granted");
     const picked = await pickGalleryPicture(context);
