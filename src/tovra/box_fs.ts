@@ -5,7 +5,7 @@
  */
 export interface BoxFs {
   /** Opens (and with `create`, makes) a file for positional reads and writes. */
-  open(path: string, options: { create: boolean }): Promise<BoxFile>;
+  open(path: string, options: BoxFileOptions): Promise<BoxFile>;
   exists(path: string): Promise<boolean>;
   /** Replaces `to` with `from` in one step; refuses where `renamesAtomically` answers false. */
   rename(from: string, to: string): Promise<void>;
@@ -27,6 +27,16 @@ export interface BoxFs {
    * holder that dies loses it.
    */
   lock(path: string): Promise<BoxLock>;
+}
+
+export interface BoxFileOptions {
+  readonly create: boolean;
+  /**
+   * Every write will be flushed: a platform that can make each write durable as it happens
+   * (Node's `O_DSYNC`) does so, and `flush` then costs nothing after mere writes. Elsewhere the
+   * file is opened as usual and `flush` does the work.
+   */
+  readonly durableWrites?: boolean;
 }
 
 export interface BoxFile {

@@ -1,4 +1,10 @@
-import { type BoxFile, type BoxFs, type BoxLock, BoxLockedError } from "./box_fs";
+import {
+  type BoxFile,
+  type BoxFileOptions,
+  type BoxFs,
+  type BoxLock,
+  BoxLockedError,
+} from "./box_fs";
 
 /** The operations that change what is stored; faults are counted over these. */
 export type MemoryOperation =
@@ -195,7 +201,7 @@ export class MemoryBoxFs implements BoxFs {
     return this.generation === this.disk.currentGeneration();
   }
 
-  async open(path: string, { create }: { create: boolean }): Promise<BoxFile> {
+  async open(path: string, { create }: BoxFileOptions): Promise<BoxFile> {
     this.checkAlive();
     return new MemoryBoxFile(this, path, this.disk.node(path, create));
   }

@@ -113,7 +113,10 @@ export class StorageBackendVm implements StorageBackend {
 
   /** Opens the box file's handle; the write offset becomes the file's length. */
   async open(): Promise<void> {
-    const file = await this.fs.open(this.paths.box, { create: true });
+    const file = await this.fs.open(this.paths.box, {
+      create: true,
+      durableWrites: this.options.flushEachWrite,
+    });
     try {
       this.writeOffset = await file.size();
     } catch (error) {

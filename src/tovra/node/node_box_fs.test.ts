@@ -1,12 +1,12 @@
 // @vitest-environment node
-import { mkdtemp, readFile, rm, stat, writeFile } from "node:fs/promises";
+import { mkdtemp, readdir, readFile, readlink, rm, stat, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BoxLockedError } from "@/tovra/box_fs";
 import { registryOn } from "@/tovra/box_test_support";
 import { BoxChild } from "./box_child_process";
-import { NodeBoxFs } from "./node_box_fs";
+import { NodeBoxFs, SYNC_WRITE_LIMIT } from "./node_box_fs";
 
 const fs = new NodeBoxFs();
 let home: string;
@@ -31,6 +31,55 @@ describe("NodeBoxFs", () => {
     expect(await readFile(path)).toEqual(Buffer.of(1, 2));
     await expect(fs.open(join(home, "absent"), { create: false })).rejects.toThrow(/ENOENT/);
   });
+
+  it.each([1, SYNC_WRITE_LIMIT, SYNC_WRITE_LIMIT + 1, 3 * SYNC_WRITE_LIMIT + 5])(
+    "writes %i bytes at their position, beside and over earlier ones",
+    async (size) => {
+      const path = join(home, "file");
+      const file = await fs.open(path, { create: true });
+      const bytes = Uint8Array.from({ length: size }, (_, i) => (i * 7 + 1) % 251);
+      await file.write(Uint8Array.of(5, 5, 5), 0);
+      await file.write(bytes, 2);
+      const expected = new Uint8Array(size + 2);
+      expected.set([5, 5]);
+      expected.set(bytes, 2);
+      expect(await file.read(0, size + 2)).toEqual(expected);
+      await file.close();
+      expect(new Uint8Array(await readFile(path))).toEqual(expected);
+    },
+  );
+
+  it.skipIf(process.platform !== "linux")(
+    "opens a file whose every write is flushed with O_DSYNC, and others without",
+    async () => {
+      const O_DSYNC = 0o10000;
+      /** The open flags of this process's descriptors of the path, from /proc. */
+      const flagsOf = async (path: string): Promise<number[]> => {
+        const flags: number[] = [];
+        for (const fd of await readdir("/proc/self/fd")) {
+          const target = await readlink(`/proc/self/fd/${fd}`).catch(() => "");
+          if (target !== path) continue;
+          const info = await readFile(`/proc/self/fdinfo/${fd}`, "utf8");
+          flags.push(Number.parseInt(/flags:\s*([0-7]+)/.exec(info)?.[1] ?? "0", 8));
+        }
+        return flags;
+      };
+      const durable = await fs.open(join(home, "durable"), { create: true, durableWrites: true });
+      const plain = await fs.open(join(home, "plain"), { create: true });
+      const [durableFlags, plainFlags] = [
+        await flagsOf(join(home, "durable")),
+        await flagsOf(join(home, "plain")),
+      ];
+      expect(durableFlags.map((flags) => flags & O_DSYNC)).toEqual([O_DSYNC]);
+      expect(plainFlags.map((flags) => flags & O_DSYNC)).toEqual([0]);
+      // Flushing after a truncation still has work to do, and the file reads as written.
+      await durable.write(Uint8Array.of(1, 2, 3), 0);
+      await durable.truncate(2);
+      await durable.flush();
+      expect(await durable.read(0, 9)).toEqual(Uint8Array.of(1, 2));
+      await Promise.all([durable.close(), plain.close()]);
+    },
+  );
 
   it("renames over a file, removes a missing file quietly, and flushes a directory", async () => {
     await writeFile(join(home, "a"), "new");

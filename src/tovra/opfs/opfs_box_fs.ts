@@ -1,4 +1,4 @@
-import type { BoxFile, BoxFs, BoxLock } from "@/tovra/box_fs";
+import type { BoxFile, BoxFileOptions, BoxFs, BoxLock } from "@/tovra/box_fs";
 import {
   errorFromWire,
   type OpfsCall,
@@ -50,7 +50,8 @@ export class OpfsBoxFs implements BoxFs {
     });
   }
 
-  async open(path: string, options: { create: boolean }): Promise<BoxFile> {
+  /** A sync access handle has no per-write durability: `flush` does that work here. */
+  async open(path: string, options: BoxFileOptions): Promise<BoxFile> {
     const file = await this.call("open", { path, create: options.create });
     return new OpfsBoxFile(file, this.call.bind(this));
   }
