@@ -218,6 +218,157 @@ describe("writing a batch", () => {
   });
 });
 
+describe("writing batches issued while a write is in flight", () => {
+  /**
+   * A box whose box-file operations are listed in `operations`, and which fails the operation
+   * for which `fails` answers true. `holdFirstWrite` starts a write and answers once that write
+   * has begun, with the function that lets it go on.
+   */
+  async function openHeld(
+    disk: MemoryDisk,
+    flushEachWrite: boolean,
+    fails: (operation: MemoryOperation, operations: readonly MemoryOperation[]) => boolean,
+  ) {
+    const operations: MemoryOperation[] = [];
+    let opened = false;
+    let hold: { reached: () => void; release: Promise<void> } | undefined;
+    const box = await open(
+      disk,
+      {
+        beforeOperation: async (operation, path) => {
+          if (!opened || path !== BOX) return;
+          operations.push(operation);
+          if (operation === "write" && hold !== undefined) {
+            const { reached, release } = hold;
+            hold = undefined;
+            reached();
+            await release;
+          }
+          if (fails(operation, operations)) throw new InjectedFault(operation);
+        },
+      },
+      flushEachWrite,
+    );
+    opened = true;
+    const holdFirstWrite = async (start: () => Promise<unknown>) => {
+      let reached = () => {};
+      let release = () => {};
+      const reachedWrite = new Promise<void>((resolve) => {
+        reached = resolve;
+      });
+      hold = {
+        reached,
+        release: new Promise<void>((resolve) => {
+          release = resolve;
+        }),
+      };
+      const started = start();
+      await reachedWrite;
+      return { started, release };
+    };
+    return { box, operations, holdFirstWrite };
+  }
+
+  const count = (operations: readonly MemoryOperation[], kind: MemoryOperation) =>
+    operations.filter((operation) => operation === kind).length;
+
+  it.each<[string, boolean, MemoryOperation]>([
+    ["its write", false, "write"],
+    ["its write, flushing each", true, "write"],
+    ["its flush", true, "flush"],
+  ])(
+    "fail together, and only they, when %s fails; the file keeps the acknowledged ones",
+    async (_, flushEachWrite, failing) => {
+      const disk = new MemoryDisk();
+      // The second write (or flush) of the box file is the one of the batches that waited.
+      const { box, operations, holdFirstWrite } = await openHeld(
+        disk,
+        flushEachWrite,
+        (operation, so) => operation === failing && count(so, failing) === 2,
+      );
+      const first = await holdFirstWrite(() => box.put("a", "1"));
+      const waited = [
+        box.put("b", "2"),
+        box.putAll([
+          ["c", "3"],
+          ["a", "overwritten"],
+        ]),
+        box.delete("a"),
+      ];
+      first.release();
+      await first.started;
+      const results = await Promise.allSettled(waited);
+      expect(results.map((result) => result.status)).toEqual(["rejected", "rejected", "rejected"]);
+      expect(boxContents(box, ["a", "b", "c"])).toEqual({ length: 1, entries: [["a", "1"]] });
+      await box.put("e", "5");
+      const acknowledged: [string, string][] = [
+        ["a", "1"],
+        ["e", "5"],
+      ];
+      expect(disk.read(BOX)).toEqual(frameBytes(acknowledged));
+      // One write for the first batch, one for the three that waited, one for the last.
+      expect(count(operations, "write")).toBe(3);
+      // A write that failed is not flushed.
+      const flushes = failing === "write" ? 2 : 3;
+      expect(count(operations, "flush")).toBe(flushEachWrite ? flushes : 0);
+      await box.close();
+      disk.crash({ powerLoss: flushEachWrite });
+      expect(boxContents(await open(disk), ["a", "b", "c", "e"])).toEqual({
+        length: 2,
+        entries: acknowledged,
+      });
+    },
+  );
+
+  it("go in one write, each acknowledged once written, and a clear between them splits the write", async () => {
+    const disk = new MemoryDisk();
+    const acknowledged: string[] = [];
+    const acknowledgedAtWrite: string[][] = [];
+    const { box, operations, holdFirstWrite } = await openHeld(disk, false, (operation) => {
+      if (operation === "write") acknowledgedAtWrite.push([...acknowledged]);
+      return false;
+    });
+    const noting = (name: string, write: Promise<unknown>) =>
+      write.then(() => {
+        acknowledged.push(name);
+      });
+    const first = await holdFirstWrite(() => noting("a", box.put("a", "1")));
+    const rest = [
+      noting("b", box.put("b", "2")),
+      noting("c", box.put("c", "3")),
+      noting("clear", box.clear()),
+      noting("d", box.put("d", "4")),
+      noting("e", box.putAll([["e", "5"]])),
+    ];
+    first.release();
+    await Promise.all([first.started, ...rest]);
+    expect(operations).toEqual(["write", "write", "truncate", "write"]);
+    // When a write begins, no batch of it or of a later write has been acknowledged.
+    const writtenBy = [["a"], ["b", "c"], ["d", "e"]];
+    expect(acknowledgedAtWrite).toHaveLength(writtenBy.length);
+    writtenBy.forEach((_, i) => {
+      const unwritten = writtenBy.slice(i).flat();
+      expect(acknowledgedAtWrite[i]?.filter((name) => unwritten.includes(name))).toEqual([]);
+    });
+    expect(acknowledged).toEqual(["a", "b", "c", "clear", "d", "e"]);
+    expect(disk.read(BOX)).toEqual(
+      frameBytes([
+        ["d", "4"],
+        ["e", "5"],
+      ]),
+    );
+    // The frames of a shared write know their own offsets: compaction copies them from there.
+    await box.put("d", "again");
+    await box.compact();
+    expect(disk.read(BOX)).toEqual(
+      frameBytes([
+        ["e", "5"],
+        ["d", "again"],
+      ]),
+    );
+  });
+});
+
 describe("compaction", () => {
   it.each([
     [406, 61, true],
