@@ -1,5 +1,6 @@
 import { ChangeNotifier } from "./change_notifier";
 import { TovraError } from "./errors";
+import { FifoQueue } from "./fifo_queue";
 import type { Frame } from "./frame";
 import { defaultKeyComparator, type Key, MAX_INT_KEY } from "./key";
 import { IndexableSkipList, platformRandom, type RandomSource } from "./skip_list";
@@ -49,7 +50,9 @@ export interface KeystoreOptions {
 export class Keystore {
   readonly notifier: ChangeNotifier;
   private readonly index: IndexableSkipList<Key, Frame>;
-  private readonly pending: KeyTransaction[] = [];
+  private readonly pending = new FifoQueue<KeyTransaction>();
+  /** For each key a pending batch touched, those batches, oldest first. */
+  private readonly pendingByKey = new Map<Key, FifoQueue<KeyTransaction>>();
   private deleted = 0;
   /** Value frames in the box file as written so far, live or garbage; pending batches aside. */
   private fileValueFrames = 0;
@@ -142,13 +145,30 @@ export class Keystore {
       touched.add(key);
     }
     if (added.size === 0 && replaced.size === 0 && !overridesPending) return false;
-    this.pending.push(transaction);
+    this.enqueue(transaction);
     return true;
   }
 
   /** Whether a batch that has not reached the file yet has a frame for the key. */
   hasPendingWrite(key: Key): boolean {
-    return this.pending.some((transaction) => transaction.touched.has(key));
+    return this.pendingByKey.has(key);
+  }
+
+  /** The oldest pending batch that touched the key. */
+  private oldestPendingWrite(key: Key): KeyTransaction | undefined {
+    return this.pendingByKey.get(key)?.first;
+  }
+
+  private enqueue(transaction: KeyTransaction): void {
+    this.pending.push(transaction);
+    for (const key of transaction.touched) {
+      let queue = this.pendingByKey.get(key);
+      if (queue === undefined) {
+        queue = new FifoQueue();
+        this.pendingByKey.set(key, queue);
+      }
+      queue.push(transaction);
+    }
   }
 
   /**
@@ -191,7 +211,7 @@ export class Keystore {
     // counted as that batch's garbage; after a clear the count starts afresh, so it takes none.
     let deleted = this.deleted + transaction.garbageOnCancel;
     for (const [key, frame] of transaction.replaced) {
-      const later = this.pending.find((t) => t.touched.has(key));
+      const later = this.oldestPendingWrite(key);
       if (later !== undefined) {
         if (!later.isClear && !later.replaced.has(key)) deleted++;
         later.replaced.set(key, frame);
@@ -206,7 +226,7 @@ export class Keystore {
     }
     for (const key of transaction.added) {
       const override = transaction.replaced.has(key);
-      const later = this.pending.find((t) => t.touched.has(key));
+      const later = this.oldestPendingWrite(key);
       if (later !== undefined) {
         // The later batch displaced this batch's frame, which never reached the file.
         if (!override && later.replaced.delete(key) && !later.isClear) deleted--;
@@ -230,9 +250,8 @@ export class Keystore {
     for (const frame of frames) transaction.replaced.set(frame.key, frame);
     // Keys absent now may still be in the file, under a pending deletion that could yet fail.
     for (const key of transaction.replaced.keys()) transaction.touched.add(key);
-    for (const earlier of this.pending)
-      for (const key of earlier.touched) transaction.touched.add(key);
-    this.pending.push(transaction);
+    for (const key of this.pendingByKey.keys()) transaction.touched.add(key);
+    this.enqueue(transaction);
     this.index.clear();
     for (const frame of frames) this.notifier.notify(frame.key, null, true);
     this.deleted = 0;
@@ -279,6 +298,12 @@ export class Keystore {
   private takeOldestTransaction(): KeyTransaction {
     const transaction = this.pending.shift();
     if (transaction === undefined) throw new TovraError("No write is pending.");
+    for (const key of transaction.touched) {
+      // Transactions end oldest first, so this one heads the queue of every key it touched.
+      const queue = this.pendingByKey.get(key);
+      queue?.shift();
+      if (queue?.length === 0) this.pendingByKey.delete(key);
+    }
     return transaction;
   }
 }

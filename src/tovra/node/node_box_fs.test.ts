@@ -109,6 +109,34 @@ describe("NodeBoxFs", () => {
   });
 });
 
+describe("a box on Node's files", () => {
+  it.each([false, true])(
+    "keeps thousands of writes issued at once, with overwrites and deletions (flushing each: %s)",
+    async (flushEachWrite) => {
+      const box = await registryOn(fs, home).openBox("many", { flushEachWrite });
+      const model = new Map<string, string>();
+      const writes: Promise<void>[] = [];
+      for (let i = 0; i < 3000; i++) {
+        const key = `k${i % 1000}`;
+        if (i % 7 === 6) {
+          writes.push(box.delete(key));
+          model.delete(key);
+        } else {
+          const value = `${i} ${"ش".repeat(i % 50)}`;
+          writes.push(box.put(key, value));
+          model.set(key, value);
+        }
+      }
+      await Promise.all(writes);
+      await box.close();
+      const again = await registryOn(fs, home).openBox("many");
+      expect(again.length).toBe(model.size);
+      for (const [key, value] of model) expect(again.get(key)).toBe(value);
+      await again.close();
+    },
+  );
+});
+
 describe("a box held by another process", () => {
   it("cannot be opened until that process closes it or is killed", async () => {
     const tovra = registryOn(fs, home);
