@@ -60,7 +60,8 @@ export class Keystore {
 
   constructor({ notifier = new ChangeNotifier(), random = platformRandom }: KeystoreOptions = {}) {
     this.notifier = notifier;
-    this.index = new IndexableSkipList(defaultKeyComparator, random);
+    // A box read by key alone never needs the order; the first ordered read builds it.
+    this.index = new IndexableSkipList(defaultKeyComparator, random, true);
   }
 
   get length(): number {
@@ -189,7 +190,7 @@ export class Keystore {
         if (frame !== undefined) frames.push(frame);
       }
     }
-    for (const frame of this.index.values()) if (!seen.has(frame.key)) frames.push(frame);
+    for (const frame of this.index.unorderedValues()) if (!seen.has(frame.key)) frames.push(frame);
     return frames;
   }
 
@@ -246,7 +247,10 @@ export class Keystore {
    */
   clear(): number {
     const transaction = new KeyTransaction(this.deleted);
-    const frames = [...this.index.values()];
+    // Only listeners see the order of the removals; without them it is not worth building.
+    const frames = [
+      ...(this.notifier.hasListeners ? this.index.values() : this.index.unorderedValues()),
+    ];
     for (const frame of frames) transaction.replaced.set(frame.key, frame);
     // Keys absent now may still be in the file, under a pending deletion that could yet fail.
     for (const key of transaction.replaced.keys()) transaction.touched.add(key);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { boxContents, frameBytes, HOME, recordDebugLog, registryOn } from "./box_test_support";
 import { defaultCompactionStrategy } from "./compaction_strategy";
 import { crc32 } from "./crc32";
-import { TovraError } from "./errors";
+import { FormatError, TovraError } from "./errors";
 import {
   InjectedFault,
   MemoryBoxFs,
@@ -146,6 +146,35 @@ describe("opening a box file", () => {
     // The half-open box released its lock, so the next try meets the same error, not the lock.
     await expect(tovra.openBox("box")).rejects.toThrow(unsupported);
     expect(disk.read(LOCK)).toBeUndefined();
+  });
+});
+
+describe("opening a box file with malformed UTF-8 in a frame whose CRC is right", () => {
+  /** A frame of these key and value bytes, with its length and a correct CRC. */
+  function frameOf(...body: number[]): Uint8Array {
+    const frame = new Uint8Array(body.length + 8);
+    const view = new DataView(frame.buffer);
+    view.setUint32(0, frame.length, true);
+    frame.set(body, 4);
+    view.setUint32(frame.length - 4, crc32(frame, 0, frame.length - 4), true);
+    return frame;
+  }
+  const overlong = [0xc0, 0x80];
+
+  it.each([
+    ["a string value", frameOf(1, 1, 0x6b, 4, 2, 0, 0, 0, ...overlong)],
+    ["a string key", frameOf(1, 2, ...overlong, 4, 1, 0, 0, 0, 0x76)],
+    ["a string in a list", frameOf(1, 1, 0x6b, 10, 1, 0, 0, 0, 4, 2, 0, 0, 0, ...overlong)],
+  ])("fails the open at %s, leaving the file as it was", async (_, frame) => {
+    const file = concat(a, frame, z);
+    const disk = planted({ box: file });
+    const error = await registryOn(new MemoryBoxFs(disk))
+      .openBox("box")
+      .catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(FormatError);
+    expect(error).toMatchObject({ message: "Malformed UTF-8 data." });
+    expect(disk.read(BOX)).toEqual(file);
+    expect(log.lines).toEqual([]);
   });
 });
 
@@ -668,6 +697,22 @@ describe("compaction", () => {
 });
 
 describe("clearing", () => {
+  it("that fails gives back the values the box had not read yet, reading as written", async () => {
+    const entries: [string, string][] = [
+      ["a", "١ شقة"],
+      ["b", "\ufeff😀"],
+      ["c", ""],
+    ];
+    const disk = planted({ box: frameBytes(entries) });
+    const box = await open(
+      disk,
+      failWhen((operation) => operation === "truncate"),
+    );
+    await expect(box.clear()).rejects.toThrow(InjectedFault);
+    expect(boxContents(box, ["a", "b", "c"])).toEqual({ length: 3, entries });
+    expect([...box.values]).toEqual(entries.map(([, value]) => value));
+  });
+
   it("answers the number of keys and leaves an empty box file", async () => {
     const disk = new MemoryDisk();
     const box = await open(disk);

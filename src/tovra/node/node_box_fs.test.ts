@@ -3,6 +3,7 @@ import { mkdtemp, readdir, readFile, readlink, rm, stat, writeFile } from "node:
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { Box } from "@/tovra/box";
 import { BoxLockedError } from "@/tovra/box_fs";
 import { registryOn } from "@/tovra/box_test_support";
 import { BoxChild } from "./box_child_process";
@@ -110,6 +111,63 @@ describe("NodeBoxFs", () => {
 });
 
 describe("a box on Node's files", () => {
+  /** Values of every UTF-8 width, with a leading byte-order mark that must survive. */
+  const writtenValue = (i: number) => `\ufeff${i} شقة 😀 ${"x".repeat(i % 40)}`;
+  const keys = Array.from({ length: 200 }, (_, i) => `k${i}`);
+
+  /** A box of 200 entries, closed and opened again: its values are read from the file. */
+  async function reopenedBox() {
+    const writer = await registryOn(fs, home).openBox("lazy");
+    await writer.putAll(keys.map((key, i) => [key, writtenValue(i)]));
+    await writer.close();
+    return registryOn(fs, home).openBox("lazy");
+  }
+
+  it.each<[string, (box: Box<string>) => Promise<unknown>, (i: number) => string | undefined]>([
+    ["a reopen", async () => {}, writtenValue],
+    [
+      "a compaction that moved them",
+      async (box) => {
+        // Garbage enough to compact, while the other values have not been read.
+        for (let round = 0; round < 3; round++) {
+          await box.putAll(keys.slice(0, 30).map((key) => [key, `round ${round}`]));
+        }
+        await box.compact();
+      },
+      (i) => (i < 30 ? "round 2" : writtenValue(i)),
+    ],
+    [
+      "a clear and new writes",
+      async (box) => {
+        await box.clear();
+        await box.putAll(keys.slice(0, 10).map((key, i) => [key, writtenValue(i + 1)]));
+      },
+      (i) => (i < 10 ? writtenValue(i + 1) : undefined),
+    ],
+  ])(
+    "reads each value as written after %s, first by key, then in order",
+    async (_, change, expected) => {
+      const box = await reopenedBox();
+      await change(box);
+      // Read a second time too: the first read decodes, the second answers what it kept.
+      for (const round of [1, 2]) {
+        keys.forEach((key, i) => {
+          expect(box.get(key), `${key}, read ${round}`).toBe(expected(i));
+        });
+      }
+      const inOrder = keys
+        .map((key, i) => [key, expected(i)] as const)
+        .filter(([, value]) => value !== undefined)
+        .sort(([x], [y]) => (x < y ? -1 : 1))
+        .map(([, value]) => value);
+      expect([...box.values]).toEqual(inOrder);
+      await box.close();
+      const again = await registryOn(fs, home).openBox("lazy");
+      expect([...again.values]).toEqual(inOrder);
+      await again.close();
+    },
+  );
+
   it.each([false, true])(
     "keeps thousands of writes issued at once, with overwrites and deletions (flushing each: %s)",
     async (flushEachWrite) => {
