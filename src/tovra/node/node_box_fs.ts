@@ -1,5 +1,5 @@
 /// <reference path="./fs_ext.d.ts" />
-import { constants, writeSync } from "node:fs";
+import { constants, readSync, writeSync } from "node:fs";
 import { type FileHandle, mkdir, open, rename, stat, unlink } from "node:fs/promises";
 import fsExt from "fs-ext";
 import {
@@ -143,13 +143,18 @@ class NodeBoxFile implements BoxFile {
     return (await this.handle.stat()).size;
   }
 
+  /**
+   * Reads with the synchronous call: the store reads a box file whole when it opens and in large
+   * pieces when it compacts, and a read through the thread pool took two to three times as long
+   * as the read itself. On Node (tests, tools, the benchmark) the event loop waits meanwhile.
+   */
   async read(position: number, length: number): Promise<Uint8Array> {
     const bytes = new Uint8Array(length);
     let done = 0;
     while (done < length) {
-      const { bytesRead } = await this.handle.read(bytes, done, length - done, position + done);
-      if (bytesRead === 0) break;
-      done += bytesRead;
+      const read = readSync(this.handle.fd, bytes, done, length - done, position + done);
+      if (read === 0) break;
+      done += read;
     }
     return done === length ? bytes : bytes.subarray(0, done);
   }
