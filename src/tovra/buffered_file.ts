@@ -1,19 +1,26 @@
 import type { BoxFile } from "./box_fs";
 import { TovraError } from "./errors";
 
-/** Compaction reads and writes in pieces of this many bytes. */
+/** Compaction writes whenever it has gathered this many bytes. */
 export const COMPACTION_CHUNK_BYTES = 64_000;
+
+/**
+ * Compaction reads the box file in pieces of this many bytes: each read is a call into the
+ * platform (a message to the browser's file worker), so a few large ones cost far less than
+ * many small ones.
+ */
+export const COMPACTION_READ_BYTES = 1024 * 1024;
 
 function unexpectedEof(): TovraError {
   return new TovraError("Could not compact box: Unexpected EOF.");
 }
 
 /**
- * Compaction's reader of the box file: streams it forward through a buffer of 64000 bytes; a
- * frame longer than that gets a buffer of its own size.
+ * Compaction's reader of the box file: streams it forward through a buffer of a megabyte,
+ * never reading past the file's end; a frame longer than that gets a buffer of its own size.
  */
 export class BufferedFileReader {
-  private buffer = new Uint8Array(COMPACTION_CHUNK_BYTES);
+  private buffer = new Uint8Array(0);
   private bufferedBytes = 0;
   private readPosition = 0;
   /** The file position just after the buffer's bytes. */
@@ -38,15 +45,17 @@ export class BufferedFileReader {
   async loadBytes(n: number): Promise<number> {
     const unread = this.unread;
     if (unread >= n) return unread;
-    if (this.buffer.length < n) {
-      const larger = new Uint8Array(n);
+    // Sized to what is left of the file, so a small box is read in one piece of its size.
+    const wanted = Math.max(n, Math.min(COMPACTION_READ_BYTES, this.fileSize - this.offset));
+    if (this.buffer.length < wanted) {
+      const larger = new Uint8Array(wanted);
       larger.set(this.buffer.subarray(this.readPosition, this.bufferedBytes));
       this.buffer = larger;
     } else {
       this.buffer.copyWithin(0, this.readPosition, this.bufferedBytes);
     }
-    const wanted = Math.min(this.buffer.length - unread, this.fileSize - this.filePosition);
-    const read = wanted > 0 ? await this.file.read(this.filePosition, wanted) : new Uint8Array(0);
+    const toRead = Math.min(this.buffer.length - unread, this.fileSize - this.filePosition);
+    const read = toRead > 0 ? await this.file.read(this.filePosition, toRead) : new Uint8Array(0);
     this.buffer.set(read, unread);
     this.bufferedBytes = unread + read.length;
     this.readPosition = 0;
