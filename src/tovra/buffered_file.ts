@@ -20,7 +20,7 @@ function unexpectedEof(): TovraError {
  * never reading past the file's end; a frame longer than that gets a buffer of its own size.
  */
 export class BufferedFileReader {
-  private buffer = new Uint8Array(0);
+  private buffer: Uint8Array = new Uint8Array(0);
   private bufferedBytes = 0;
   private readPosition = 0;
   /** The file position just after the buffer's bytes. */
@@ -47,17 +47,18 @@ export class BufferedFileReader {
     if (unread >= n) return unread;
     // Sized to what is left of the file, so a small box is read in one piece of its size.
     const wanted = Math.max(n, Math.min(COMPACTION_READ_BYTES, this.fileSize - this.offset));
-    if (this.buffer.length < wanted) {
-      const larger = new Uint8Array(wanted);
-      larger.set(this.buffer.subarray(this.readPosition, this.bufferedBytes));
-      this.buffer = larger;
-    } else {
-      this.buffer.copyWithin(0, this.readPosition, this.bufferedBytes);
-    }
-    const toRead = Math.min(this.buffer.length - unread, this.fileSize - this.filePosition);
+    const toRead = Math.min(wanted - unread, this.fileSize - this.filePosition);
     const read = toRead > 0 ? await this.file.read(this.filePosition, toRead) : new Uint8Array(0);
-    this.buffer.set(read, unread);
-    this.bufferedBytes = unread + read.length;
+    if (unread === 0) {
+      // The bytes read become the buffer: nothing is left over to move in front of them.
+      this.buffer = read;
+    } else {
+      const joined = new Uint8Array(unread + read.length);
+      joined.set(this.buffer.subarray(this.readPosition, this.bufferedBytes));
+      joined.set(read, unread);
+      this.buffer = joined;
+    }
+    this.bufferedBytes = this.buffer.length;
     this.readPosition = 0;
     this.filePosition += read.length;
     return this.bufferedBytes;
@@ -67,7 +68,7 @@ export class BufferedFileReader {
    * Moves forward to `offset` over bytes nobody needs (garbage frames). A gap longer than the
    * buffer holds is passed by position, not read.
    */
-  async skipTo(offset: number): Promise<void> {
+  skipTo(offset: number): void {
     const gap = offset - this.offset;
     if (gap < 0) throw new TovraError("Could not compact box: frames overlap in the file.");
     if (gap <= this.unread) {
@@ -81,14 +82,21 @@ export class BufferedFileReader {
   }
 
   /**
-   * The next `n` bytes. The answer is a view of the buffer, valid until the next call: the
-   * caller copies it before reading on.
+   * The next `n` bytes if the buffer holds them, else undefined (then `take` reads them). The
+   * answer is a view of the buffer, valid until the next call: the caller copies it before
+   * reading on. Answering at once spares the copy of every frame a wait.
    */
-  async take(n: number): Promise<Uint8Array> {
-    if ((await this.loadBytes(n)) < n) throw unexpectedEof();
+  takeBuffered(n: number): Uint8Array | undefined {
+    if (this.unread < n) return undefined;
     const bytes = this.buffer.subarray(this.readPosition, this.readPosition + n);
     this.readPosition += n;
     return bytes;
+  }
+
+  /** The next `n` bytes, read from the file as needed; a view as for `takeBuffered`. */
+  async take(n: number): Promise<Uint8Array> {
+    if ((await this.loadBytes(n)) < n) throw unexpectedEof();
+    return this.takeBuffered(n) as Uint8Array;
   }
 }
 
@@ -103,8 +111,11 @@ export class BufferedFileWriter {
 
   constructor(private readonly file: BoxFile) {}
 
-  /** Copies the bytes at once, so the caller may reuse them. */
-  async add(bytes: Uint8Array): Promise<void> {
+  /**
+   * Copies the bytes at once, so the caller may reuse them; answers whether 64000 bytes or more
+   * have gathered, when the caller is to `flush`.
+   */
+  gather(bytes: Uint8Array): boolean {
     if (this.gathered + bytes.length > this.buffer.length) {
       const larger = new Uint8Array(Math.max(2 * this.buffer.length, this.gathered + bytes.length));
       larger.set(this.buffer.subarray(0, this.gathered));
@@ -112,7 +123,7 @@ export class BufferedFileWriter {
     }
     this.buffer.set(bytes, this.gathered);
     this.gathered += bytes.length;
-    if (this.gathered >= COMPACTION_CHUNK_BYTES) await this.flush();
+    return this.gathered >= COMPACTION_CHUNK_BYTES;
   }
 
   /** Writes what has gathered. */

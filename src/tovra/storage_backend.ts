@@ -332,8 +332,9 @@ export class StorageBackendVm implements StorageBackend {
         if (frame.length === undefined) {
           throw new TovraError("Could not compact box: a frame in the file has no length.");
         }
-        await reader.skipTo(frame.offset);
-        await writer.add(await reader.take(frame.length));
+        reader.skipTo(frame.offset);
+        const bytes = reader.takeBuffered(frame.length) ?? (await reader.take(frame.length));
+        if (writer.gather(bytes)) await writer.flush();
       }
       await writer.flush();
       // Flushed before the rename: the rename must never expose a file shorter than it claims.
