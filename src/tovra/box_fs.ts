@@ -15,6 +15,12 @@ export interface BoxFs {
    * crash during the copy, with nothing to tell it from a whole one.
    */
   renamesAtomically(): Promise<boolean>;
+  /**
+   * How many bytes a copy (a compaction) gathers before it writes them: large where each write
+   * is a costly trip (to the browser's file worker, through Node's thread pool), smaller where
+   * writes are cheap.
+   */
+  readonly copyChunkBytes: number;
   /** Removing a file that does not exist is not an error. */
   remove(path: string): Promise<void>;
   /** Makes the directory and its parents; an existing one is fine. */

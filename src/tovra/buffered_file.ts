@@ -1,8 +1,11 @@
 import type { BoxFile } from "./box_fs";
 import { TovraError } from "./errors";
 
-/** Compaction writes whenever it has gathered this many bytes. */
+/** Compaction writes whenever it has gathered this many bytes, unless its file system asks otherwise. */
 export const COMPACTION_CHUNK_BYTES = 64_000;
+
+/** The piece a file system whose every write is a costly trip has a copy write at once. */
+export const LARGE_COPY_CHUNK_BYTES = 1024 * 1024;
 
 /**
  * Compaction reads the box file in pieces of this many bytes: each read is a call into the
@@ -102,18 +105,24 @@ export class BufferedFileReader {
 
 /**
  * Compaction's writer of the compaction file: gathers bytes and writes them, at the next
- * position of the file, whenever 64000 bytes or more have gathered.
+ * position of the file, whenever a chunk's worth (64000 bytes unless given) or more has
+ * gathered.
  */
 export class BufferedFileWriter {
-  private buffer = new Uint8Array(COMPACTION_CHUNK_BYTES);
+  private buffer: Uint8Array;
   private gathered = 0;
   private position = 0;
 
-  constructor(private readonly file: BoxFile) {}
+  constructor(
+    private readonly file: BoxFile,
+    private readonly chunkBytes = COMPACTION_CHUNK_BYTES,
+  ) {
+    this.buffer = new Uint8Array(chunkBytes);
+  }
 
   /**
-   * Copies the bytes at once, so the caller may reuse them; answers whether 64000 bytes or more
-   * have gathered, when the caller is to `flush`.
+   * Copies the bytes at once, so the caller may reuse them; answers whether a chunk's worth or
+   * more has gathered, when the caller is to `flush`.
    */
   gather(bytes: Uint8Array): boolean {
     if (this.gathered + bytes.length > this.buffer.length) {
@@ -123,7 +132,7 @@ export class BufferedFileWriter {
     }
     this.buffer.set(bytes, this.gathered);
     this.gathered += bytes.length;
-    return this.gathered >= COMPACTION_CHUNK_BYTES;
+    return this.gathered >= this.chunkBytes;
   }
 
   /** Writes what has gathered. */

@@ -5,6 +5,7 @@ import {
   type BoxLock,
   BoxLockedError,
 } from "./box_fs";
+import { COMPACTION_CHUNK_BYTES } from "./buffered_file";
 
 /** The operations that change what is stored; faults are counted over these. */
 export type MemoryOperation =
@@ -182,6 +183,8 @@ export interface MemoryBoxFsOptions {
  * system mounted on the disk, and is lost when the disk crashes.
  */
 export class MemoryBoxFs implements BoxFs {
+  /** Pieces of the usual size, so that faults land between them as they would on a disk. */
+  readonly copyChunkBytes = COMPACTION_CHUNK_BYTES;
   private counted = 0;
   private readonly generation: number;
 

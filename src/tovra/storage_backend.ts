@@ -327,7 +327,7 @@ export class StorageBackendVm implements StorageBackend {
     try {
       await target.truncate(0);
       const reader = new BufferedFileReader(source, this.writeOffset);
-      const writer = new BufferedFileWriter(target);
+      const writer = new BufferedFileWriter(target, this.fs.copyChunkBytes);
       for (const frame of frames) {
         if (frame.length === undefined) {
           throw new TovraError("Could not compact box: a frame in the file has no length.");

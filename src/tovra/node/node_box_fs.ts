@@ -9,6 +9,7 @@ import {
   type BoxLock,
   BoxLockedError,
 } from "@/tovra/box_fs";
+import { LARGE_COPY_CHUNK_BYTES } from "@/tovra/buffered_file";
 
 function errorCode(error: unknown): string | undefined {
   return error instanceof Error && "code" in error && typeof error.code === "string"
@@ -41,6 +42,9 @@ const DSYNC: number | undefined = constants.O_DSYNC;
  * kernel `flock` as the lock, which the kernel drops with the process that held it.
  */
 export class NodeBoxFs implements BoxFs {
+  /** Pieces past the synchronous writes' limit: a few trips through the thread pool. */
+  readonly copyChunkBytes = LARGE_COPY_CHUNK_BYTES;
+
   async open(path: string, { create, durableWrites = false }: BoxFileOptions): Promise<BoxFile> {
     const dsync = durableWrites && DSYNC !== undefined;
     const flags = constants.O_RDWR | (create ? constants.O_CREAT : 0) | (dsync ? (DSYNC ?? 0) : 0);

@@ -1,4 +1,5 @@
 import type { BoxFile, BoxFileOptions, BoxFs, BoxLock } from "@/tovra/box_fs";
+import { LARGE_COPY_CHUNK_BYTES } from "@/tovra/buffered_file";
 import {
   errorFromWire,
   type OpfsCall,
@@ -31,6 +32,9 @@ interface Pending {
  * read bytes are moved, not copied, out of the worker.
  */
 export class OpfsBoxFs implements BoxFs {
+  /** Every write is a message to the worker and its answer: few large ones, then. */
+  readonly copyChunkBytes = LARGE_COPY_CHUNK_BYTES;
+
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
   private atomicRename: Promise<boolean> | undefined;
