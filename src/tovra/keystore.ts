@@ -22,6 +22,9 @@ class KeyTransaction {
   valueFrames = 0;
 
   /** For a clear, the garbage count it reset; undefined for a write. */
+  /** Its place among the transactions in the order they began. */
+  sequence = 0;
+
   constructor(public garbageBeforeClear?: number) {}
 
   get isClear(): boolean {
@@ -53,6 +56,13 @@ export class Keystore {
   private readonly pending = new FifoQueue<KeyTransaction>();
   /** For each key a pending batch touched, those batches, oldest first. */
   private readonly pendingByKey = new Map<Key, FifoQueue<KeyTransaction>>();
+  /**
+   * The pending clears, oldest first. They touch every key, so they are kept apart from the
+   * queues by key, which would otherwise take each key of the box on every clear.
+   */
+  private readonly pendingClears = new FifoQueue<KeyTransaction>();
+  /** Numbers the transactions in the order they began. */
+  private begun = 0;
   private deleted = 0;
   /** Value frames in the box file as written so far, live or garbage; pending batches aside. */
   private fileValueFrames = 0;
@@ -152,16 +162,28 @@ export class Keystore {
 
   /** Whether a batch that has not reached the file yet has a frame for the key. */
   hasPendingWrite(key: Key): boolean {
-    return this.pendingByKey.has(key);
+    return this.pendingByKey.has(key) || this.oldestPendingClear(key) !== undefined;
+  }
+
+  private oldestPendingClear(key: Key): KeyTransaction | undefined {
+    return this.pendingClears.find((clear) => clear.touched.has(key));
   }
 
   /** The oldest pending batch that touched the key. */
   private oldestPendingWrite(key: Key): KeyTransaction | undefined {
-    return this.pendingByKey.get(key)?.first;
+    const write = this.pendingByKey.get(key)?.first;
+    const clear = this.oldestPendingClear(key);
+    if (write === undefined || clear === undefined) return write ?? clear;
+    return write.sequence < clear.sequence ? write : clear;
   }
 
   private enqueue(transaction: KeyTransaction): void {
+    transaction.sequence = this.begun++;
     this.pending.push(transaction);
+    if (transaction.isClear) {
+      this.pendingClears.push(transaction);
+      return;
+    }
     for (const key of transaction.touched) {
       let queue = this.pendingByKey.get(key);
       if (queue === undefined) {
@@ -255,6 +277,8 @@ export class Keystore {
     // Keys absent now may still be in the file, under a pending deletion that could yet fail.
     for (const key of transaction.replaced.keys()) transaction.touched.add(key);
     for (const key of this.pendingByKey.keys()) transaction.touched.add(key);
+    for (const clear of this.pendingClears)
+      for (const key of clear.touched) transaction.touched.add(key);
     this.enqueue(transaction);
     this.index.clear();
     for (const frame of frames) this.notifier.notify(frame.key, null, true);
@@ -302,8 +326,13 @@ export class Keystore {
   private takeOldestTransaction(): KeyTransaction {
     const transaction = this.pending.shift();
     if (transaction === undefined) throw new TovraError("No write is pending.");
+    // Transactions end oldest first: this one heads the pending clears, or the queue of every
+    // key it touched.
+    if (transaction.isClear) {
+      this.pendingClears.shift();
+      return transaction;
+    }
     for (const key of transaction.touched) {
-      // Transactions end oldest first, so this one heads the queue of every key it touched.
       const queue = this.pendingByKey.get(key);
       queue?.shift();
       if (queue?.length === 0) this.pendingByKey.delete(key);
