@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { boxContents, frameBytes, HOME, recordDebugLog, registryOn } from "./box_test_support";
+import {
+  boxContents,
+  frameBytes,
+  frameOf,
+  HOME,
+  recordDebugLog,
+  registryOn,
+} from "./box_test_support";
 import { defaultCompactionStrategy } from "./compaction_strategy";
 import { crc32 } from "./crc32";
 import { FormatError, TovraError } from "./errors";
@@ -150,21 +157,12 @@ describe("opening a box file", () => {
 });
 
 describe("opening a box file with malformed UTF-8 in a frame whose CRC is right", () => {
-  /** A frame of these key and value bytes, with its length and a correct CRC. */
-  function frameOf(...body: number[]): Uint8Array {
-    const frame = new Uint8Array(body.length + 8);
-    const view = new DataView(frame.buffer);
-    view.setUint32(0, frame.length, true);
-    frame.set(body, 4);
-    view.setUint32(frame.length - 4, crc32(frame, 0, frame.length - 4), true);
-    return frame;
-  }
   const overlong = [0xc0, 0x80];
 
   it.each([
-    ["a string value", frameOf(1, 1, 0x6b, 4, 2, 0, 0, 0, ...overlong)],
-    ["a string key", frameOf(1, 2, ...overlong, 4, 1, 0, 0, 0, 0x76)],
-    ["a string in a list", frameOf(1, 1, 0x6b, 10, 1, 0, 0, 0, 4, 2, 0, 0, 0, ...overlong)],
+    ["a string value", frameOf([1, 1, 0x6b, 4, 2, 0, 0, 0, ...overlong])],
+    ["a string key", frameOf([1, 2, ...overlong, 4, 1, 0, 0, 0, 0x76])],
+    ["a string in a list", frameOf([1, 1, 0x6b, 10, 1, 0, 0, 0, 4, 2, 0, 0, 0, ...overlong])],
   ])("fails the open at %s, leaving the file as it was", async (_, frame) => {
     const file = concat(a, frame, z);
     const disk = planted({ box: file });

@@ -1,4 +1,5 @@
 import { FormatError } from "./errors";
+import { nodeBuiltinFunction } from "./node_builtin";
 
 const encoder = new TextEncoder();
 // ignoreBOM keeps a leading U+FEFF as text: stripping it would change the value on a round trip.
@@ -93,16 +94,8 @@ export function isUtf8Portable(bytes: Uint8Array, start: number, end: number): b
 
 type NativeIsUtf8 = (input: Uint8Array) => boolean;
 
-/** Node's own validator, found at run time so that no bundle for the browser imports it. */
-function findNativeIsUtf8(): NativeIsUtf8 | undefined {
-  const process = (
-    globalThis as { process?: { getBuiltinModule?: (id: string) => { isUtf8?: unknown } } }
-  ).process;
-  const candidate = process?.getBuiltinModule?.("node:buffer")?.isUtf8;
-  return typeof candidate === "function" ? (candidate as NativeIsUtf8) : undefined;
-}
-
-const nativeIsUtf8 = findNativeIsUtf8();
+/** Node's own validator, where there is one. */
+const nativeIsUtf8 = nodeBuiltinFunction<NativeIsUtf8>("node:buffer", "isUtf8");
 
 /**
  * Checks without decoding what `decodeUtf8` would refuse, raising its error: a box file's
