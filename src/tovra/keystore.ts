@@ -21,10 +21,10 @@ class KeyTransaction {
   /** The batch's value frames, each of which the box file holds once the batch is written. */
   valueFrames = 0;
 
-  /** For a clear, the garbage count it reset; undefined for a write. */
   /** Its place among the transactions in the order they began. */
   sequence = 0;
 
+  /** For a clear, the garbage count it reset; undefined for a write. */
   constructor(public garbageBeforeClear?: number) {}
 
   get isClear(): boolean {
