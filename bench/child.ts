@@ -4,7 +4,16 @@
  * after `RESULT_PREFIX`. Every workload checks what the store answers, so a fast but wrong store
  * fails instead of winning.
  */
-import { mkdir, readdir, readFile, stat } from "node:fs/promises";
+import {
+  closeSync,
+  fdatasyncSync,
+  fstatSync,
+  openSync,
+  readSync,
+  renameSync,
+  writeSync,
+} from "node:fs";
+import { mkdir, readdir, rm, stat } from "node:fs/promises";
 import { join } from "node:path";
 import { captureDebugLog } from "@/platform/debug_log";
 import {
@@ -25,7 +34,7 @@ import {
   operations,
   RESULT_PREFIX,
 } from "./metrics";
-import { type BenchStore, createStore, isStoreName, type StoreName } from "./stores";
+import { type BenchStore, canSync, createStore, isStoreName, type StoreName } from "./stores";
 
 function elapsedMs(start: bigint): number {
   return Number(process.hrtime.bigint() - start) / 1e6;
@@ -35,6 +44,17 @@ async function timedMs(work: () => Promise<unknown>): Promise<number> {
   const start = process.hrtime.bigint();
   await work();
   return elapsedMs(start);
+}
+
+/**
+ * The median time of `rounds` runs of the work, after one run that is not counted: the first
+ * run of a workload also pays for compiling its code.
+ */
+async function medianMs(rounds: number, work: (round: number) => Promise<unknown>) {
+  await work(-1);
+  const times: number[] = [];
+  for (let round = 0; round < rounds; round++) times.push(await timedMs(() => work(round)));
+  return median(times);
 }
 
 /** JS heap and buffers after a full collection: what the process keeps, not what it made. */
@@ -87,7 +107,13 @@ interface Loaded {
   readonly bytesPerEntry: number;
 }
 
-/** Writes the entries, closes, then times the open and weighs what it keeps in memory. */
+// Opens timed, after one that is not, each beside a plain read of the same file.
+const OPEN_ROUNDS = 3;
+
+/**
+ * Writes the entries, closes, then times fresh opens, each after a plain read of the store's
+ * file with the call its open makes, and weighs what the last open keeps in memory.
+ */
 async function load(
   name: StoreName,
   directory: string,
@@ -98,17 +124,29 @@ async function load(
   await writer.putAll(entries);
   await writer.close();
 
-  const store = createStore(name, directory);
-  const file = store.loadedFile;
-  const readMs = file === undefined ? undefined : await timedMs(() => readFile(file));
-  const before = retainedBytes();
-  const openMs = await timedMs(() => store.open());
-  const bytesPerEntry = (retainedBytes() - before) / entries.length;
+  const readTimes: number[] = [];
+  const openTimes: number[] = [];
+  let store: BenchStore | undefined;
+  let bytesPerEntry = 0;
+  for (let round = -1; round < OPEN_ROUNDS; round++) {
+    await store?.close();
+    store = createStore(name, directory);
+    const { plainRead } = store;
+    const readMs = plainRead === undefined ? undefined : await timedMs(plainRead);
+    const before = retainedBytes();
+    const openMs = await timedMs(() => (store as BenchStore).open());
+    if (round < 0) continue;
+    if (readMs !== undefined) readTimes.push(readMs);
+    openTimes.push(openMs);
+    bytesPerEntry = (retainedBytes() - before) / entries.length;
+  }
+  if (store === undefined) throw new Error("No open was timed.");
   expectEntries(store, entries);
+  const openMs = median(openTimes);
   return {
     store,
     openMs,
-    openShare: readMs === undefined ? undefined : readMs / openMs,
+    openShare: readTimes.length === 0 ? undefined : median(readTimes) / openMs,
     bytesPerEntry,
   };
 }
@@ -128,6 +166,15 @@ async function measurePages(task: ChildTask, metrics: Metrics): Promise<void> {
 
 function perSecond(count: number, ms: number): number {
   return (count / ms) * 1000;
+}
+
+function shuffled<T>(random: () => number, items: readonly T[]): T[] {
+  const copy = [...items];
+  for (let i = copy.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [copy[i], copy[j]] = [copy[j] as T, copy[i] as T];
+  }
+  return copy;
 }
 
 /** Times lookups of the keys; answers the time and how many were found. */
@@ -151,15 +198,23 @@ async function measureSmall(task: ChildTask, small: readonly Entry[], metrics: M
 
   const random = seededRandom(task.seed + 7);
   const keys = small.map(([key]) => key);
+  // Every held key once, in a random order: for a store that decodes a value when it is first
+  // read, each of these lookups is that first read.
+  const everyKey = shuffled(random, keys);
   const hits = randomIndices(random, task.sizes.gets, keys.length).map((i) => keys[i] as string);
   const misses = missingKeys(random, keys, task.sizes.gets);
+  // Lookups of missing keys warm the lookup's code up without reading any value.
+  timeGets(store, missingKeys(random, keys, Math.min(10_000, task.sizes.gets)));
+  const first = timeGets(store, everyKey);
   const hit = timeGets(store, hits);
   const miss = timeGets(store, misses);
-  if (hit.found !== hits.length || miss.found !== 0) {
+  if (first.found !== keys.length || hit.found !== hits.length || miss.found !== 0) {
     throw new Error(
-      `Lookups found ${hit.found} of ${hits.length} held keys and ${miss.found} missing ones.`,
+      `Lookups found ${first.found} of ${keys.length} and ${hit.found} of ${hits.length} held ` +
+        `keys, and ${miss.found} missing ones.`,
     );
   }
+  metrics.getFirstPerSecond = perSecond(everyKey.length, first.ms);
   metrics.getHitPerSecond = perSecond(hits.length, hit.ms);
   metrics.getMissPerSecond = perSecond(misses.length, miss.ms);
 
@@ -168,20 +223,153 @@ async function measureSmall(task: ChildTask, small: readonly Entry[], metrics: M
   await store.close();
 }
 
-async function measurePuts(task: ChildTask, values: readonly string[], metrics: Metrics) {
+/** Puts before the timed ones, into the same store: they compile the code the puts run. */
+const WARM_UP_PUTS = 500;
+
+/** New entries for the put workloads: the warm-up's first, then the timed ones. */
+function putEntries(task: ChildTask, values: readonly string[], queryOffset: number) {
   const count = operations(task.store, task.sizes.puts, task.sizes);
-  const entries: Entry[] = newKeys(task.seed, count, 0).map((key, i) => [
+  const warmUp = Math.min(WARM_UP_PUTS, count);
+  const entries: Entry[] = newKeys(task.seed, warmUp + count, queryOffset).map((key, i) => [
     key,
     values[i % values.length] as string,
   ]);
-  const store = await emptyStore(task.store, join(task.directory, "puts"));
+  return { warmUp: entries.slice(0, warmUp), timed: entries.slice(warmUp) };
+}
+
+/** Puts awaited one after another, and puts issued all at once and awaited together. */
+async function measurePuts(task: ChildTask, values: readonly string[], metrics: Metrics) {
+  for (const concurrent of [false, true]) {
+    const { warmUp, timed } = putEntries(task, values, concurrent ? 5_000_000 : 0);
+    const store = await emptyStore(task.store, join(task.directory, `puts_${concurrent}`));
+    await store.open();
+    const putEach = async (entries: readonly Entry[]) => {
+      if (concurrent) await Promise.all(entries.map(([key, value]) => store.put(key, value)));
+      else for (const [key, value] of entries) await store.put(key, value);
+    };
+    await putEach(warmUp);
+    const ms = await timedMs(() => putEach(timed));
+    expectEntries(store, timed);
+    await store.close();
+    const rate = perSecond(timed.length, ms);
+    if (concurrent) metrics.concurrentPutPerSecond = rate;
+    else metrics.putPerSecond = rate;
+  }
+}
+
+/**
+ * The least a durable write costs: one 4 KB write and one `fdatasync`, with the synchronous
+ * calls, in the directory the synced store writes to.
+ */
+function bareFlushMs(directory: string, rounds: number): Promise<number> {
+  const path = join(directory, "bare_flush");
+  const fd = openSync(path, "w");
+  const block = new Uint8Array(4096).fill(0x61);
+  return medianMs(rounds, async (round) => {
+    writeSync(fd, block, 0, block.length, (round + 1) * block.length);
+    fdatasyncSync(fd);
+  }).finally(() => closeSync(fd));
+}
+
+/**
+ * Writes that are durable when they complete: one put, ten puts issued together, a putAll of
+ * ten, each against the bare flush measured in the same process just before and after.
+ */
+async function measureSynced(task: ChildTask, values: readonly string[], metrics: Metrics) {
+  if (!canSync(task.store)) return;
+  const rounds = task.sizes.syncedRounds;
+  const directory = join(task.directory, "synced");
+  await mkdir(directory, { recursive: true });
+  const store = createStore(task.store, directory, true);
   await store.open();
-  const ms = await timedMs(async () => {
-    for (const [key, value] of entries) await store.put(key, value);
-  });
-  expectEntries(store, entries);
+  const keys = newKeys(task.seed, 1 + 21 * (rounds + 1), 20_000_000);
+  const written: Entry[] = [];
+  const entry = (): Entry => {
+    const made: Entry = [
+      keys[written.length] as string,
+      values[written.length % values.length] as string,
+    ];
+    written.push(made);
+    return made;
+  };
+  const flushBefore = await bareFlushMs(directory, rounds);
+  const single = await medianMs(rounds, () => store.put(...entry()));
+  const ten = await medianMs(rounds, () =>
+    Promise.all(Array.from({ length: 10 }, () => store.put(...entry()))),
+  );
+  const putAll = await medianMs(rounds, () =>
+    store.putAll(Array.from({ length: 10 }, () => entry())),
+  );
+  const flushAfter = await bareFlushMs(directory, rounds);
+  expectEntries(store, written);
   await store.close();
-  metrics.putPerSecond = perSecond(count, ms);
+  const flush = (flushBefore + flushAfter) / 2;
+  Object.assign(metrics, {
+    fdatasyncMs: flush,
+    syncedPutMs: single,
+    syncedPutRatio: single / flush,
+    syncedTenMs: ten,
+    syncedTenRatio: ten / flush,
+    syncedPutAllMs: putAll,
+    syncedPutAllRatio: putAll / flush,
+  } satisfies Metrics);
+}
+
+/**
+ * A raw copy of the file: read whole, written whole to a new file, flushed, renamed over a
+ * third; the least a compaction of a file with little garbage can cost.
+ */
+function rawCopyMs(path: string): number {
+  const start = process.hrtime.bigint();
+  const source = openSync(path, "r");
+  const bytes = new Uint8Array(fstatSync(source).size);
+  for (let done = 0; done < bytes.length; ) {
+    const read = readSync(source, bytes, done, bytes.length - done, done);
+    if (read === 0) throw new Error(`${path} ended early.`);
+    done += read;
+  }
+  closeSync(source);
+  const target = openSync(`${path}.copy`, "w");
+  for (let done = 0; done < bytes.length; ) {
+    done += writeSync(target, bytes, done, bytes.length - done, done);
+  }
+  fdatasyncSync(target);
+  closeSync(target);
+  renameSync(`${path}.copy`, `${path}.copied`);
+  return elapsedMs(start);
+}
+
+// Compactions timed, after one that is not, each after a tenth of the entries was overwritten.
+const COMPACTION_ROUNDS = 3;
+
+/** Times the store's own compaction of a file a tenth of which is garbage, beside a raw copy. */
+async function measureCompaction(
+  store: BenchStore,
+  live: Map<string, string>,
+  values: readonly string[],
+  metrics: Metrics,
+) {
+  const { compact, dataFile } = store;
+  if (compact === undefined || dataFile === undefined) return;
+  const keys = [...live.keys()];
+  const compactions: number[] = [];
+  const copies: number[] = [];
+  for (let round = -1; round < COMPACTION_ROUNDS; round++) {
+    const overwrites = keys
+      .filter((_, i) => i % 10 === (round + 1) % 10)
+      .map((key, i): Entry => [key, values[(i + round + 2) % values.length] as string]);
+    await store.putAll(overwrites);
+    for (const [key, value] of overwrites) live.set(key, value);
+    const copy = rawCopyMs(dataFile);
+    const compaction = await timedMs(compact);
+    if (round < 0) continue;
+    copies.push(copy);
+    compactions.push(compaction);
+  }
+  await rm(`${dataFile}.copied`, { force: true });
+  metrics.compactMs = median(compactions);
+  metrics.rawCopyMs = median(copies);
+  metrics.compactRatio = metrics.compactMs / metrics.rawCopyMs;
 }
 
 async function measurePutAll(task: ChildTask, values: readonly string[], metrics: Metrics) {
@@ -236,6 +424,13 @@ async function measureChurn(
   metrics.churnPerSecond = perSecond(count, ms);
   // A store without files has nothing on disk to weigh.
   if (task.store !== "map") metrics.churnDiskRatio = (await directoryBytes(directory)) / liveBytes;
+
+  const compacting = createStore(task.store, directory);
+  if (compacting.compact === undefined) return;
+  await compacting.open();
+  await measureCompaction(compacting, live, values, metrics);
+  expectEntries(compacting, [...live]);
+  await compacting.close();
 }
 
 function parseTask(argument: string | undefined): ChildTask {
@@ -263,6 +458,7 @@ async function main(): Promise<void> {
   await measureSmall(task, small, metrics);
   await measurePuts(task, values, metrics);
   await measurePutAll(task, values, metrics);
+  await measureSynced(task, values, metrics);
   await measureChurn(task, small, values, metrics);
   process.stdout.write(`${RESULT_PREFIX}${JSON.stringify(metrics)}\n`);
 }

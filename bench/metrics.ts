@@ -20,6 +20,8 @@ export interface BenchSizes {
   readonly churnOps: number;
   /** The JSON file's most puts and overwrites: each of them rewrites the whole file. */
   readonly jsonOps: number;
+  /** Rounds of each synced workload, and of the bare flush they are compared with. */
+  readonly syncedRounds: number;
 }
 
 export const DEFAULT_SIZES: BenchSizes = {
@@ -32,6 +34,7 @@ export const DEFAULT_SIZES: BenchSizes = {
   churnEntries: 10_000,
   churnOps: 30_000,
   jsonOps: 100,
+  syncedRounds: 50,
 };
 
 /** What one child measures of one store in one run. */
@@ -51,11 +54,23 @@ export const METRIC_NAMES = [
   "smallOpenShare",
   "smallBytesPerEntry",
   "putPerSecond",
+  "concurrentPutPerSecond",
   "putAllMs",
+  "fdatasyncMs",
+  "syncedPutMs",
+  "syncedPutRatio",
+  "syncedTenMs",
+  "syncedTenRatio",
+  "syncedPutAllMs",
+  "syncedPutAllRatio",
+  "getFirstPerSecond",
   "getHitPerSecond",
   "getMissPerSecond",
   "churnPerSecond",
   "churnDiskRatio",
+  "compactMs",
+  "rawCopyMs",
+  "compactRatio",
   "clearMs",
 ] as const;
 export type MetricName = (typeof METRIC_NAMES)[number];

@@ -38,6 +38,7 @@ const SIZE_OPTIONS: Record<string, keyof BenchSizes> = {
   "churn-entries": "churnEntries",
   "churn-ops": "churnOps",
   "json-ops": "jsonOps",
+  "synced-rounds": "syncedRounds",
 };
 
 const USAGE = `usage: npm run bench -- [options]
@@ -297,7 +298,7 @@ async function main(): Promise<void> {
     `Command: \`npm run bench${process.argv.length > 2 ? ` -- ${process.argv.slice(2).join(" ")}` : ""}\` (${seconds(started)} s in all).`,
     await machineLine(options.directory),
     sizesLine(options),
-    resultTables({ sizes: options.sizes, runs: options.runs, stores }),
+    resultTables({ sizes: options.sizes, runs: options.runs, stores, perRun: runs }),
   ].join("\n\n");
   process.stdout.write(`\n${section}\n`);
   if (failures.length > 0) {

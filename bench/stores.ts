@@ -1,5 +1,5 @@
 /// <reference path="./better_sqlite3.d.ts" />
-import { readFile, writeFile } from "node:fs/promises";
+import { open as openFile, readFile, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import Database from "better-sqlite3";
 import { ClassicLevel } from "classic-level";
@@ -12,14 +12,20 @@ import type { Entry } from "./data";
 
 /**
  * One store as the workloads drive it: opened on a directory of its own, text keys and values.
- * Writes are not flushed to the device by any of them, so they compare like with like.
+ * Unless made `synced`, no store flushes its writes to the device, so they compare like with
+ * like; a synced store makes every write durable before it completes.
  */
 export interface BenchStore {
   /**
-   * The file that opening reads whole, for the comparison with a plain read of it; undefined for
-   * a store that reads its files only as it is asked for values.
+   * Reads the file that opening reads whole, with the same call the store's open makes, for the
+   * comparison with the open; undefined for a store that reads its files only as it is asked
+   * for values.
    */
-  readonly loadedFile: string | undefined;
+  readonly plainRead: (() => Promise<unknown>) | undefined;
+  /** Rewrites the store's files without their garbage, where the store does that on request. */
+  readonly compact: (() => Promise<void>) | undefined;
+  /** The store's one data file, where it has one. */
+  readonly dataFile: string | undefined;
   open(): Promise<void>;
   get(key: string): string | undefined;
   put(key: string, value: string): Promise<void>;
@@ -45,18 +51,23 @@ export function isStoreName(name: string): name is StoreName {
   return (STORE_NAMES as readonly string[]).includes(name);
 }
 
-export function createStore(name: StoreName, directory: string): BenchStore {
+/** The stores that can make each write durable; the map has no file to flush. */
+export function canSync(name: StoreName): boolean {
+  return name !== "map";
+}
+
+export function createStore(name: StoreName, directory: string, synced = false): BenchStore {
   switch (name) {
     case "tovra":
-      return new TovraStore(directory);
+      return new TovraStore(directory, synced);
     case "json":
-      return new JsonFileStore(directory);
+      return new JsonFileStore(directory, synced);
     case "lmdb":
-      return new LmdbStore(directory);
+      return new LmdbStore(directory, synced);
     case "level":
-      return new LevelStore(directory);
+      return new LevelStore(directory, synced);
     case "sqlite":
-      return new SqliteStore(directory);
+      return new SqliteStore(directory, synced);
     case "map":
       return new MapStore(directory);
   }
@@ -70,16 +81,29 @@ const BOX_NAME = "bench";
 
 class TovraStore implements BenchStore {
   private readonly tovra = new TovraImpl();
+  private readonly fs = new NodeBoxFs();
   private box: Box<string> | undefined;
-  readonly loadedFile: string;
+  readonly dataFile: string;
 
-  constructor(directory: string) {
-    this.tovra.init(directory, new NodeBoxFs());
-    this.loadedFile = boxPaths(directory, BOX_NAME).box;
+  constructor(
+    directory: string,
+    private readonly synced: boolean,
+  ) {
+    this.tovra.init(directory, this.fs);
+    this.dataFile = boxPaths(directory, BOX_NAME).box;
   }
 
+  /** What the box's opening does with its file: open it, ask its size, read it whole. */
+  readonly plainRead = async (): Promise<void> => {
+    const file = await this.fs.open(this.dataFile, { create: false });
+    await file.read(0, await file.size());
+    await file.close();
+  };
+
+  readonly compact = (): Promise<void> => this.opened.compact();
+
   async open(): Promise<void> {
-    this.box = await this.tovra.openBox(BOX_NAME);
+    this.box = await this.tovra.openBox(BOX_NAME, { flushEachWrite: this.synced });
   }
 
   private get opened(): Box<string> {
@@ -112,16 +136,22 @@ class TovraStore implements BenchStore {
 /** The naive store: every entry in memory, the whole file rewritten by every write. */
 class JsonFileStore implements BenchStore {
   private entries: Map<string, string> | undefined;
-  readonly loadedFile: string;
+  readonly dataFile: string;
+  readonly compact = undefined;
 
-  constructor(directory: string) {
-    this.loadedFile = join(directory, "store.json");
+  constructor(
+    directory: string,
+    private readonly synced: boolean,
+  ) {
+    this.dataFile = join(directory, "store.json");
   }
+
+  readonly plainRead = (): Promise<string> => readFile(this.dataFile, "utf8");
 
   async open(): Promise<void> {
     let text: string;
     try {
-      text = await readFile(this.loadedFile, "utf8");
+      text = await readFile(this.dataFile, "utf8");
     } catch (error) {
       if (!(error instanceof Error && "code" in error && error.code === "ENOENT")) throw error;
       text = "{}";
@@ -158,8 +188,16 @@ class JsonFileStore implements BenchStore {
     this.entries = undefined;
   }
 
-  private rewrite(): Promise<void> {
-    return writeFile(this.loadedFile, JSON.stringify(Object.fromEntries(this.opened)));
+  private async rewrite(): Promise<void> {
+    const text = JSON.stringify(Object.fromEntries(this.opened));
+    if (!this.synced) return writeFile(this.dataFile, text);
+    const file = await openFile(this.dataFile, "w");
+    try {
+      await file.writeFile(text);
+      await file.datasync();
+    } finally {
+      await file.close();
+    }
   }
 }
 
@@ -175,18 +213,29 @@ function entriesFromJson(json: unknown): Map<string, string> {
   return entries;
 }
 
-class LmdbStore implements BenchStore {
-  private db: RootDatabase<string, string> | undefined;
-  readonly loadedFile = undefined;
+/** The stores whose open reads no file whole: lmdb, classic-level and SQLite read values as asked, the map has no file. */
+abstract class NoWholeFileStore {
+  readonly plainRead = undefined;
+  readonly compact = undefined;
+  readonly dataFile = undefined;
+}
 
-  constructor(private readonly directory: string) {}
+class LmdbStore extends NoWholeFileStore implements BenchStore {
+  private db: RootDatabase<string, string> | undefined;
+
+  constructor(
+    private readonly directory: string,
+    private readonly synced: boolean,
+  ) {
+    super();
+  }
 
   async open(): Promise<void> {
     this.db = openLmdb<string, string>({
       path: join(this.directory, "lmdb"),
       encoding: "string",
       compression: false,
-      noSync: true,
+      noSync: !this.synced,
     });
   }
 
@@ -220,11 +269,15 @@ class LmdbStore implements BenchStore {
   }
 }
 
-class LevelStore implements BenchStore {
+class LevelStore extends NoWholeFileStore implements BenchStore {
   private db: ClassicLevel<string, string> | undefined;
-  readonly loadedFile = undefined;
 
-  constructor(private readonly directory: string) {}
+  constructor(
+    private readonly directory: string,
+    private readonly synced: boolean,
+  ) {
+    super();
+  }
 
   async open(): Promise<void> {
     const db = new ClassicLevel<string, string>(join(this.directory, "level"), {
@@ -245,11 +298,14 @@ class LevelStore implements BenchStore {
   }
 
   put(key: string, value: string): Promise<void> {
-    return this.opened.put(key, value);
+    return this.opened.put(key, value, { sync: this.synced });
   }
 
   putAll(entries: readonly Entry[]): Promise<void> {
-    return this.opened.batch(entries.map(([key, value]) => ({ type: "put", key, value })));
+    return this.opened.batch(
+      entries.map(([key, value]) => ({ type: "put", key, value })),
+      { sync: this.synced },
+    );
   }
 
   clear(): Promise<void> {
@@ -271,18 +327,22 @@ interface SqliteStatements {
 
 /**
  * WAL with `synchronous = NORMAL`: a commit is not flushed, only a checkpoint is, the setting
- * that matches the other stores' un-flushed writes.
+ * that matches the other stores' un-flushed writes; synced, `FULL` flushes every commit.
  */
-class SqliteStore implements BenchStore {
+class SqliteStore extends NoWholeFileStore implements BenchStore {
   private statements: SqliteStatements | undefined;
-  readonly loadedFile = undefined;
 
-  constructor(private readonly directory: string) {}
+  constructor(
+    private readonly directory: string,
+    private readonly synced: boolean,
+  ) {
+    super();
+  }
 
   async open(): Promise<void> {
     const db = new Database(join(this.directory, "store.sqlite"));
     db.pragma("journal_mode = WAL");
-    db.pragma("synchronous = NORMAL");
+    db.pragma(`synchronous = ${this.synced ? "FULL" : "NORMAL"}`);
     db.exec("CREATE TABLE IF NOT EXISTS entries (key TEXT PRIMARY KEY, value TEXT NOT NULL)");
     const select = db.prepare("SELECT value FROM entries WHERE key = ?").pluck();
     const upsert = db.prepare(
@@ -339,11 +399,12 @@ const heldByDirectory = new Map<string, HeldEntry[]>();
  * The upper bound of a lookup. It has no file: closing keeps each key and value as UTF-8 bytes,
  * and opening decodes them into the map, the least any store that holds its values must do.
  */
-class MapStore implements BenchStore {
+class MapStore extends NoWholeFileStore implements BenchStore {
   private entries: Map<string, string> | undefined;
-  readonly loadedFile = undefined;
 
-  constructor(private readonly directory: string) {}
+  constructor(private readonly directory: string) {
+    super();
+  }
 
   async open(): Promise<void> {
     const decoder = new TextDecoder();

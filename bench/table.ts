@@ -63,10 +63,54 @@ const ROWS: readonly Row[] = [
     better: "higher",
   },
   {
+    metric: "concurrentPutPerSecond",
+    label: (s) => `concurrent put of 1 KB (${count(s.puts)} new keys issued at once)`,
+    unit: "rate",
+    better: "higher",
+  },
+  {
     metric: "putAllMs",
     label: (s) => `putAll of ${count(s.putAllSize)} × 1 KB`,
     unit: "ms",
     better: "lower",
+  },
+  {
+    metric: "fdatasyncMs",
+    label: () => "bare 4 KB write + fdatasync in the same process",
+    unit: "ms",
+    better: "lower",
+  },
+  {
+    metric: "syncedPutMs",
+    label: () => "synced put of 1 KB, awaited",
+    unit: "ms",
+    better: "lower",
+  },
+  { metric: "syncedPutRatio", label: () => "↳ ÷ bare fdatasync", unit: "times", better: "lower" },
+  {
+    metric: "syncedTenMs",
+    label: () => "10 synced puts of 1 KB issued at once",
+    unit: "ms",
+    better: "lower",
+  },
+  { metric: "syncedTenRatio", label: () => "↳ ÷ bare fdatasync", unit: "times", better: "lower" },
+  {
+    metric: "syncedPutAllMs",
+    label: () => "synced putAll of 10 × 1 KB",
+    unit: "ms",
+    better: "lower",
+  },
+  {
+    metric: "syncedPutAllRatio",
+    label: () => "↳ ÷ bare fdatasync",
+    unit: "times",
+    better: "lower",
+  },
+  {
+    metric: "getFirstPerSecond",
+    label: (s) => `get, first read of each of the ${count(s.small)} values, random order`,
+    unit: "rate",
+    better: "higher",
   },
   {
     metric: "getHitPerSecond",
@@ -90,6 +134,24 @@ const ROWS: readonly Row[] = [
   {
     metric: "churnDiskRatio",
     label: () => "↳ bytes on disk ÷ live bytes afterwards",
+    unit: "times",
+    better: "lower",
+  },
+  {
+    metric: "compactMs",
+    label: (s) => `compaction of the ${count(s.churnEntries)} keys, a tenth of them overwritten`,
+    unit: "ms",
+    better: "lower",
+  },
+  {
+    metric: "rawCopyMs",
+    label: () => "↳ raw read + write + fdatasync + rename of its file",
+    unit: "ms",
+    better: "lower",
+  },
+  {
+    metric: "compactRatio",
+    label: () => "↳ compaction ÷ raw copy",
     unit: "times",
     better: "lower",
   },
@@ -161,10 +223,102 @@ export interface Results {
   readonly runs: number;
   /** The median metrics of each store that was run. */
   readonly stores: ReadonlyMap<StoreName, Metrics>;
+  /** Each store's metrics, run by run: the i-th of every store ran in the same round. */
+  readonly perRun: ReadonlyMap<StoreName, readonly Metrics[]>;
+}
+
+/** One of the box store's goals, as a ratio taken within one run. */
+interface Goal {
+  readonly label: string;
+  /** The ratio in one run, from the metrics of each store in that run. */
+  readonly ratio: (run: (store: StoreName) => Metrics | undefined) => number | undefined;
+  /** Undefined for a figure that is reported without a goal. */
+  readonly target?: { readonly at: number; readonly better: "higher" | "lower" };
+}
+
+const quotient = (a: number | undefined, b: number | undefined) =>
+  a === undefined || b === undefined || b === 0 ? undefined : a / b;
+
+const GOALS: readonly Goal[] = [
+  {
+    label: "awaited un-synced put ÷ classic-level's",
+    ratio: (run) => quotient(run("tovra")?.putPerSecond, run("level")?.putPerSecond),
+    target: { at: 1, better: "higher" },
+  },
+  {
+    label: "one synced put ÷ bare fdatasync",
+    ratio: (run) => run("tovra")?.syncedPutRatio,
+    target: { at: 1.2, better: "lower" },
+  },
+  {
+    label: "ten concurrent synced puts ÷ bare fdatasync",
+    ratio: (run) => run("tovra")?.syncedTenRatio,
+    target: { at: 2, better: "lower" },
+  },
+  {
+    label: "synced putAll of 10 ÷ bare fdatasync",
+    ratio: (run) => run("tovra")?.syncedPutAllRatio,
+  },
+  {
+    label: "open of 5–50 KB pages ÷ plain read (throughput)",
+    ratio: (run) => run("tovra")?.pagesOpenShare,
+    target: { at: 0.4, better: "higher" },
+  },
+  {
+    label: "open of 1 KB entries ÷ plain read (throughput)",
+    ratio: (run) => run("tovra")?.smallOpenShare,
+  },
+  {
+    label: "get, first read of each value ÷ lmdb's get",
+    ratio: (run) => quotient(run("tovra")?.getFirstPerSecond, run("lmdb")?.getHitPerSecond),
+    target: { at: 1, better: "higher" },
+  },
+  {
+    label: "get, value read before ÷ lmdb's get",
+    ratio: (run) => quotient(run("tovra")?.getHitPerSecond, run("lmdb")?.getHitPerSecond),
+    target: { at: 1, better: "higher" },
+  },
+  {
+    label: "compaction ÷ raw copy",
+    ratio: (run) => run("tovra")?.compactRatio,
+    target: { at: 2, better: "lower" },
+  },
+];
+
+function goalTable(perRun: ReadonlyMap<StoreName, readonly Metrics[]>): string | undefined {
+  const rounds = Math.max(0, ...[...perRun.values()].map((metrics) => metrics.length));
+  const rows = GOALS.flatMap((goal) => {
+    const ratios: number[] = [];
+    for (let i = 0; i < rounds; i++) {
+      const ratio = goal.ratio((store) => perRun.get(store)?.[i]);
+      if (ratio !== undefined && Number.isFinite(ratio)) ratios.push(ratio);
+    }
+    if (ratios.length === 0) return [];
+    const middle = median(ratios);
+    const { target } = goal;
+    const met =
+      target === undefined
+        ? "—"
+        : (target.better === "higher" ? middle >= target.at : middle <= target.at)
+          ? "met"
+          : "missed";
+    const range = `${significant(Math.min(...ratios))}–${significant(Math.max(...ratios))}`;
+    return [
+      [
+        goal.label,
+        target === undefined ? "—" : `${target.better === "higher" ? "≥" : "≤"} ${target.at}`,
+        significant(middle),
+        range,
+        met,
+      ],
+    ];
+  });
+  if (rows.length === 0) return undefined;
+  return markdownTable(["goal", "target", "median ratio", "range over runs", "met?"], rows);
 }
 
 /** The table of medians, then the box store's advantage over each other store. */
-export function resultTables({ sizes, runs, stores }: Results): string {
+export function resultTables({ sizes, runs, stores, perRun }: Results): string {
   const names = STORE_NAMES.filter((name) => stores.has(name));
   const medianRows = ROWS.map((row) => [
     row.label(sizes),
@@ -189,6 +343,15 @@ export function resultTables({ sizes, runs, stores }: Results): string {
       "The box store against each other store: how many times faster, or leaner, it is " +
         "(above 1× the box store does better, below 1× worse).",
       markdownTable(["workload", ...others.map((name) => STORE_TITLES[name])], ratioRows),
+    );
+  }
+  const goals = goalTable(perRun);
+  if (goals !== undefined) {
+    sections.push(
+      "The box store's goals: each ratio taken within one run (the stores side by side in one " +
+        "round, the bare fdatasync and the raw copy in the box store's own process), then its " +
+        "median over the runs.",
+      goals,
     );
   }
   sections.push(notes(sizes, names).join("\n"));
@@ -217,7 +380,12 @@ function notes(sizes: BenchSizes, names: readonly StoreName[]): string[] {
   }
   lines.push(
     "- Memory: JS heap and buffers kept after a full collection, over the entries loaded.",
-    "- No store flushes a write to the device; better-sqlite3 runs `synchronous = NORMAL`, lmdb `noSync`.",
+    "- Outside the synced rows no store flushes a write to the device; better-sqlite3 runs " +
+      "`synchronous = NORMAL`, lmdb `noSync`. Synced: the box store flushes every write " +
+      "(`O_DSYNC`), classic-level writes with `sync`, better-sqlite3 runs `synchronous = FULL`, " +
+      "lmdb syncs, the JSON file is flushed after each rewrite.",
+    "- Opens, synced writes and compactions: the median of several, after one that is not " +
+      "counted; every put workload starts with 500 puts that are not counted.",
   );
   return lines;
 }

@@ -16,6 +16,7 @@ const outDir = ".e2e-dist";
 const entries = [
   "index.html",
   "e2e/harness/box_fs.html",
+  "e2e/harness/box_store_bench.html",
   "e2e/harness/compound_form_fields.html",
   "e2e/harness/compound_management.html",
   "e2e/harness/controls.html",

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { BinaryReaderImpl } from "./binary_reader";
+import { frameOf } from "./box_test_support";
 import { builtInAdapters } from "./built_in_adapters";
-import { crc32 } from "./crc32";
 import { FormatError, TovraError } from "./errors";
 import { Frame } from "./frame";
 import { encodeFrames } from "./frame_io";
@@ -10,16 +10,6 @@ import { MAX_NESTING } from "./value_types";
 
 const registry = new TypeRegistryImpl();
 for (const adapter of builtInAdapters()) registry.registerAdapter(adapter);
-
-/** A frame around the given key and value bytes, with its length and a correct CRC. */
-function frameOf(body: readonly number[]): Uint8Array {
-  const bytes = new Uint8Array(body.length + 8);
-  const view = new DataView(bytes.buffer);
-  view.setUint32(0, bytes.length, true);
-  bytes.set(body, 4);
-  view.setUint32(bytes.length - 4, crc32(bytes, 0, bytes.length - 4), true);
-  return bytes;
-}
 
 function float64(value: number): number[] {
   const bytes = new Uint8Array(8);

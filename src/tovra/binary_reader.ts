@@ -3,7 +3,7 @@ import { FormatError, notEnoughBytes, TovraError } from "./errors";
 import { Frame } from "./frame";
 import type { Key } from "./key";
 import type { TypeRegistry } from "./type_registry";
-import { decodeUtf8 } from "./utf8";
+import { checkUtf8, decodeUtf8 } from "./utf8";
 import {
   BoolList,
   Double,
@@ -78,10 +78,22 @@ export class BinaryReaderImpl implements BinaryReader {
     this.position = start + 4;
     this.limitAvailableBytes(length - 8);
     const key = this.readKey();
-    const frame =
-      this.position === this.limit
-        ? new Frame(key, null, true, length)
-        : new Frame(key, this.read(), false, length);
+    let frame: Frame;
+    if (this.position === this.limit) {
+      frame = new Frame(key, null, true, length);
+    } else if (this.bytes[this.position] === TypeId.string) {
+      // Checked now, so a malformed string fails the open as it always did, but decoded only
+      // when the value is first read: most of an opening's time went into decoding values.
+      this.position++;
+      const count = this.readUint32();
+      this.need(count);
+      const start = this.position;
+      this.position += count;
+      checkUtf8(this.bytes, start, this.position);
+      frame = Frame.ofUtf8(key, this.bytes, start, this.position, length);
+    } else {
+      frame = new Frame(key, this.read(), false, length);
+    }
     frame.offset = fileOffset;
     // Bytes of the frame that the value did not use are skipped, then the CRC.
     this.position = crcAt + 4;

@@ -5,7 +5,7 @@
  */
 export interface BoxFs {
   /** Opens (and with `create`, makes) a file for positional reads and writes. */
-  open(path: string, options: { create: boolean }): Promise<BoxFile>;
+  open(path: string, options: BoxFileOptions): Promise<BoxFile>;
   exists(path: string): Promise<boolean>;
   /** Replaces `to` with `from` in one step; refuses where `renamesAtomically` answers false. */
   rename(from: string, to: string): Promise<void>;
@@ -15,6 +15,12 @@ export interface BoxFs {
    * crash during the copy, with nothing to tell it from a whole one.
    */
   renamesAtomically(): Promise<boolean>;
+  /**
+   * How many bytes a copy (a compaction) gathers before it writes them: large where each write
+   * is a costly trip (to the browser's file worker, through Node's thread pool), smaller where
+   * writes are cheap.
+   */
+  readonly copyChunkBytes: number;
   /** Removing a file that does not exist is not an error. */
   remove(path: string): Promise<void>;
   /** Makes the directory and its parents; an existing one is fine. */
@@ -27,6 +33,16 @@ export interface BoxFs {
    * holder that dies loses it.
    */
   lock(path: string): Promise<BoxLock>;
+}
+
+export interface BoxFileOptions {
+  readonly create: boolean;
+  /**
+   * Every write will be flushed: a platform that can make each write durable as it happens
+   * (Node's `O_DSYNC`) does so, and `flush` then costs nothing after mere writes. Elsewhere the
+   * file is opened as usual and `flush` does the work.
+   */
+  readonly durableWrites?: boolean;
 }
 
 export interface BoxFile {

@@ -2,6 +2,7 @@ import { captureDebugLog } from "@/platform/debug_log";
 import type { Box } from "./box";
 import type { BoxFs } from "./box_fs";
 import { builtInAdapters } from "./built_in_adapters";
+import { crc32 } from "./crc32";
 import { Frame } from "./frame";
 import { encodeFrames } from "./frame_io";
 import { defaultKeyComparator, type Key } from "./key";
@@ -20,6 +21,16 @@ export function registryOn(fs: BoxFs, home = HOME): TovraImpl {
 
 const registry = new TypeRegistryImpl();
 for (const adapter of builtInAdapters()) registry.registerAdapter(adapter);
+
+/** A frame around the given key and value bytes, with its length and a correct CRC. */
+export function frameOf(body: readonly number[]): Uint8Array {
+  const bytes = new Uint8Array(body.length + 8);
+  const view = new DataView(bytes.buffer);
+  view.setUint32(0, bytes.length, true);
+  bytes.set(body, 4);
+  view.setUint32(bytes.length - 4, crc32(bytes, 0, bytes.length - 4), true);
+  return bytes;
+}
 
 /** The bytes of value frames for the pairs, as a box file holds them. */
 export function frameBytes(entries: readonly (readonly [Key, string])[]): Uint8Array {

@@ -1,19 +1,29 @@
 import type { BoxFile } from "./box_fs";
 import { TovraError } from "./errors";
 
-/** Compaction reads and writes in pieces of this many bytes. */
+/** Compaction writes whenever it has gathered this many bytes, unless its file system asks otherwise. */
 export const COMPACTION_CHUNK_BYTES = 64_000;
+
+/** The piece a file system whose every write is a costly trip has a copy write at once. */
+export const LARGE_COPY_CHUNK_BYTES = 1024 * 1024;
+
+/**
+ * Compaction reads the box file in pieces of this many bytes: each read is a call into the
+ * platform (a message to the browser's file worker), so a few large ones cost far less than
+ * many small ones.
+ */
+export const COMPACTION_READ_BYTES = 1024 * 1024;
 
 function unexpectedEof(): TovraError {
   return new TovraError("Could not compact box: Unexpected EOF.");
 }
 
 /**
- * Compaction's reader of the box file: streams it forward through a buffer of 64000 bytes; a
- * frame longer than that gets a buffer of its own size.
+ * Compaction's reader of the box file: streams it forward through a buffer of a megabyte,
+ * never reading past the file's end; a frame longer than that gets a buffer of its own size.
  */
 export class BufferedFileReader {
-  private buffer = new Uint8Array(COMPACTION_CHUNK_BYTES);
+  private buffer: Uint8Array = new Uint8Array(0);
   private bufferedBytes = 0;
   private readPosition = 0;
   /** The file position just after the buffer's bytes. */
@@ -38,17 +48,20 @@ export class BufferedFileReader {
   async loadBytes(n: number): Promise<number> {
     const unread = this.unread;
     if (unread >= n) return unread;
-    if (this.buffer.length < n) {
-      const larger = new Uint8Array(n);
-      larger.set(this.buffer.subarray(this.readPosition, this.bufferedBytes));
-      this.buffer = larger;
+    // Sized to what is left of the file, so a small box is read in one piece of its size.
+    const wanted = Math.max(n, Math.min(COMPACTION_READ_BYTES, this.fileSize - this.offset));
+    const toRead = Math.min(wanted - unread, this.fileSize - this.filePosition);
+    const read = toRead > 0 ? await this.file.read(this.filePosition, toRead) : new Uint8Array(0);
+    if (unread === 0) {
+      // The bytes read become the buffer: nothing is left over to move in front of them.
+      this.buffer = read;
     } else {
-      this.buffer.copyWithin(0, this.readPosition, this.bufferedBytes);
+      const joined = new Uint8Array(unread + read.length);
+      joined.set(this.buffer.subarray(this.readPosition, this.bufferedBytes));
+      joined.set(read, unread);
+      this.buffer = joined;
     }
-    const wanted = Math.min(this.buffer.length - unread, this.fileSize - this.filePosition);
-    const read = wanted > 0 ? await this.file.read(this.filePosition, wanted) : new Uint8Array(0);
-    this.buffer.set(read, unread);
-    this.bufferedBytes = unread + read.length;
+    this.bufferedBytes = this.buffer.length;
     this.readPosition = 0;
     this.filePosition += read.length;
     return this.bufferedBytes;
@@ -58,7 +71,7 @@ export class BufferedFileReader {
    * Moves forward to `offset` over bytes nobody needs (garbage frames). A gap longer than the
    * buffer holds is passed by position, not read.
    */
-  async skipTo(offset: number): Promise<void> {
+  skipTo(offset: number): void {
     const gap = offset - this.offset;
     if (gap < 0) throw new TovraError("Could not compact box: frames overlap in the file.");
     if (gap <= this.unread) {
@@ -72,30 +85,46 @@ export class BufferedFileReader {
   }
 
   /**
-   * The next `n` bytes. The answer is a view of the buffer, valid until the next call: the
-   * caller copies it before reading on.
+   * The next `n` bytes if the buffer holds them, else undefined (then `take` reads them). The
+   * answer is a view of the buffer, valid until the next call: the caller copies it before
+   * reading on. Answering at once spares the copy of every frame a wait.
    */
-  async take(n: number): Promise<Uint8Array> {
-    if ((await this.loadBytes(n)) < n) throw unexpectedEof();
+  takeBuffered(n: number): Uint8Array | undefined {
+    if (this.unread < n) return undefined;
     const bytes = this.buffer.subarray(this.readPosition, this.readPosition + n);
     this.readPosition += n;
     return bytes;
+  }
+
+  /** The next `n` bytes, read from the file as needed; a view as for `takeBuffered`. */
+  async take(n: number): Promise<Uint8Array> {
+    if ((await this.loadBytes(n)) < n) throw unexpectedEof();
+    return this.takeBuffered(n) as Uint8Array;
   }
 }
 
 /**
  * Compaction's writer of the compaction file: gathers bytes and writes them, at the next
- * position of the file, whenever 64000 bytes or more have gathered.
+ * position of the file, whenever a chunk's worth (64000 bytes unless given) or more has
+ * gathered.
  */
 export class BufferedFileWriter {
-  private buffer = new Uint8Array(COMPACTION_CHUNK_BYTES);
+  private buffer: Uint8Array;
   private gathered = 0;
   private position = 0;
 
-  constructor(private readonly file: BoxFile) {}
+  constructor(
+    private readonly file: BoxFile,
+    private readonly chunkBytes = COMPACTION_CHUNK_BYTES,
+  ) {
+    this.buffer = new Uint8Array(chunkBytes);
+  }
 
-  /** Copies the bytes at once, so the caller may reuse them. */
-  async add(bytes: Uint8Array): Promise<void> {
+  /**
+   * Copies the bytes at once, so the caller may reuse them; answers whether a chunk's worth or
+   * more has gathered, when the caller is to `flush`.
+   */
+  gather(bytes: Uint8Array): boolean {
     if (this.gathered + bytes.length > this.buffer.length) {
       const larger = new Uint8Array(Math.max(2 * this.buffer.length, this.gathered + bytes.length));
       larger.set(this.buffer.subarray(0, this.gathered));
@@ -103,7 +132,7 @@ export class BufferedFileWriter {
     }
     this.buffer.set(bytes, this.gathered);
     this.gathered += bytes.length;
-    if (this.gathered >= COMPACTION_CHUNK_BYTES) await this.flush();
+    return this.gathered >= this.chunkBytes;
   }
 
   /** Writes what has gathered. */

@@ -20,6 +20,11 @@ export class ChangeNotifier {
   private queued: BoxEvent[] = [];
   private closed = false;
 
+  /** Whether an event sent now reaches anyone. */
+  get hasListeners(): boolean {
+    return !this.closed && this.listeners.size > 0;
+  }
+
   notify(key: Key, value: unknown, deleted: boolean): void {
     if (this.closed || this.listeners.size === 0) return;
     if (this.queued.length === 0) queueMicrotask(() => this.deliver());

@@ -2,6 +2,7 @@
  * CRC-32 of zlib, PNG and IEEE 802.3 (reflected polynomial 0xEDB88320, initial value and final
  * XOR 0xFFFFFFFF), the checksum that guards every frame of a box file.
  */
+import { nodeBuiltinFunction } from "./node_builtin";
 
 // Eight tables of 256 entries in one array: table k advances the CRC over a byte that lies k
 // bytes before the end of an 8-byte block, so the portable loop consumes 8 bytes per step.
@@ -58,18 +59,8 @@ export function crc32Portable(bytes: Uint8Array, offset: number, length: number)
 
 type NativeCrc32 = (data: Uint8Array, value?: number) => number;
 
-/**
- * Node's zlib CRC-32, found at run time so that no bundle for the browser imports `node:zlib`.
- */
-function findNativeCrc32(): NativeCrc32 | undefined {
-  const process = (
-    globalThis as { process?: { getBuiltinModule?: (id: string) => { crc32?: unknown } } }
-  ).process;
-  const candidate = process?.getBuiltinModule?.("node:zlib")?.crc32;
-  return typeof candidate === "function" ? (candidate as NativeCrc32) : undefined;
-}
-
-const nativeCrc32 = findNativeCrc32();
+/** Node's zlib CRC-32, where there is one. */
+const nativeCrc32 = nodeBuiltinFunction<NativeCrc32>("node:zlib", "crc32");
 
 // Below this size the call into native code costs more than the table loop saves.
 const NATIVE_MIN_LENGTH = 256;

@@ -9,7 +9,13 @@ export {
   type BoxValueKind,
   stringValues,
 } from "./box";
-export { type BoxFile, type BoxFs, type BoxLock, BoxLockedError } from "./box_fs";
+export {
+  type BoxFile,
+  type BoxFileOptions,
+  type BoxFs,
+  type BoxLock,
+  BoxLockedError,
+} from "./box_fs";
 export { BufferedFileReader, BufferedFileWriter } from "./buffered_file";
 export {
   BigIntAdapter,

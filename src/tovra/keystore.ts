@@ -1,5 +1,6 @@
 import { ChangeNotifier } from "./change_notifier";
 import { TovraError } from "./errors";
+import { FifoQueue } from "./fifo_queue";
 import type { Frame } from "./frame";
 import { defaultKeyComparator, type Key, MAX_INT_KEY } from "./key";
 import { IndexableSkipList, platformRandom, type RandomSource } from "./skip_list";
@@ -19,6 +20,9 @@ class KeyTransaction {
   ownDisplaced = 0;
   /** The batch's value frames, each of which the box file holds once the batch is written. */
   valueFrames = 0;
+
+  /** Its place among the transactions in the order they began. */
+  sequence = 0;
 
   /** For a clear, the garbage count it reset; undefined for a write. */
   constructor(public garbageBeforeClear?: number) {}
@@ -49,7 +53,16 @@ export interface KeystoreOptions {
 export class Keystore {
   readonly notifier: ChangeNotifier;
   private readonly index: IndexableSkipList<Key, Frame>;
-  private readonly pending: KeyTransaction[] = [];
+  private readonly pending = new FifoQueue<KeyTransaction>();
+  /** For each key a pending batch touched, those batches, oldest first. */
+  private readonly pendingByKey = new Map<Key, FifoQueue<KeyTransaction>>();
+  /**
+   * The pending clears, oldest first. They touch every key, so they are kept apart from the
+   * queues by key, which would otherwise take each key of the box on every clear.
+   */
+  private readonly pendingClears = new FifoQueue<KeyTransaction>();
+  /** Numbers the transactions in the order they began. */
+  private begun = 0;
   private deleted = 0;
   /** Value frames in the box file as written so far, live or garbage; pending batches aside. */
   private fileValueFrames = 0;
@@ -57,7 +70,8 @@ export class Keystore {
 
   constructor({ notifier = new ChangeNotifier(), random = platformRandom }: KeystoreOptions = {}) {
     this.notifier = notifier;
-    this.index = new IndexableSkipList(defaultKeyComparator, random);
+    // A box read by key alone never needs the order; the first ordered read builds it.
+    this.index = new IndexableSkipList(defaultKeyComparator, random, true);
   }
 
   get length(): number {
@@ -142,13 +156,42 @@ export class Keystore {
       touched.add(key);
     }
     if (added.size === 0 && replaced.size === 0 && !overridesPending) return false;
-    this.pending.push(transaction);
+    this.enqueue(transaction);
     return true;
   }
 
   /** Whether a batch that has not reached the file yet has a frame for the key. */
   hasPendingWrite(key: Key): boolean {
-    return this.pending.some((transaction) => transaction.touched.has(key));
+    return this.pendingByKey.has(key) || this.oldestPendingClear(key) !== undefined;
+  }
+
+  private oldestPendingClear(key: Key): KeyTransaction | undefined {
+    return this.pendingClears.find((clear) => clear.touched.has(key));
+  }
+
+  /** The oldest pending batch that touched the key. */
+  private oldestPendingWrite(key: Key): KeyTransaction | undefined {
+    const write = this.pendingByKey.get(key)?.first;
+    const clear = this.oldestPendingClear(key);
+    if (write === undefined || clear === undefined) return write ?? clear;
+    return write.sequence < clear.sequence ? write : clear;
+  }
+
+  private enqueue(transaction: KeyTransaction): void {
+    transaction.sequence = this.begun++;
+    this.pending.push(transaction);
+    if (transaction.isClear) {
+      this.pendingClears.push(transaction);
+      return;
+    }
+    for (const key of transaction.touched) {
+      let queue = this.pendingByKey.get(key);
+      if (queue === undefined) {
+        queue = new FifoQueue();
+        this.pendingByKey.set(key, queue);
+      }
+      queue.push(transaction);
+    }
   }
 
   /**
@@ -169,7 +212,7 @@ export class Keystore {
         if (frame !== undefined) frames.push(frame);
       }
     }
-    for (const frame of this.index.values()) if (!seen.has(frame.key)) frames.push(frame);
+    for (const frame of this.index.unorderedValues()) if (!seen.has(frame.key)) frames.push(frame);
     return frames;
   }
 
@@ -191,7 +234,7 @@ export class Keystore {
     // counted as that batch's garbage; after a clear the count starts afresh, so it takes none.
     let deleted = this.deleted + transaction.garbageOnCancel;
     for (const [key, frame] of transaction.replaced) {
-      const later = this.pending.find((t) => t.touched.has(key));
+      const later = this.oldestPendingWrite(key);
       if (later !== undefined) {
         if (!later.isClear && !later.replaced.has(key)) deleted++;
         later.replaced.set(key, frame);
@@ -206,7 +249,7 @@ export class Keystore {
     }
     for (const key of transaction.added) {
       const override = transaction.replaced.has(key);
-      const later = this.pending.find((t) => t.touched.has(key));
+      const later = this.oldestPendingWrite(key);
       if (later !== undefined) {
         // The later batch displaced this batch's frame, which never reached the file.
         if (!override && later.replaced.delete(key) && !later.isClear) deleted--;
@@ -226,13 +269,17 @@ export class Keystore {
    */
   clear(): number {
     const transaction = new KeyTransaction(this.deleted);
-    const frames = [...this.index.values()];
+    // Only listeners see the order of the removals; without them it is not worth building.
+    const frames = [
+      ...(this.notifier.hasListeners ? this.index.values() : this.index.unorderedValues()),
+    ];
     for (const frame of frames) transaction.replaced.set(frame.key, frame);
     // Keys absent now may still be in the file, under a pending deletion that could yet fail.
     for (const key of transaction.replaced.keys()) transaction.touched.add(key);
-    for (const earlier of this.pending)
-      for (const key of earlier.touched) transaction.touched.add(key);
-    this.pending.push(transaction);
+    for (const key of this.pendingByKey.keys()) transaction.touched.add(key);
+    for (const clear of this.pendingClears)
+      for (const key of clear.touched) transaction.touched.add(key);
+    this.enqueue(transaction);
     this.index.clear();
     for (const frame of frames) this.notifier.notify(frame.key, null, true);
     this.deleted = 0;
@@ -279,6 +326,17 @@ export class Keystore {
   private takeOldestTransaction(): KeyTransaction {
     const transaction = this.pending.shift();
     if (transaction === undefined) throw new TovraError("No write is pending.");
+    // Transactions end oldest first: this one heads the pending clears, or the queue of every
+    // key it touched.
+    if (transaction.isClear) {
+      this.pendingClears.shift();
+      return transaction;
+    }
+    for (const key of transaction.touched) {
+      const queue = this.pendingByKey.get(key);
+      queue?.shift();
+      if (queue?.length === 0) this.pendingByKey.delete(key);
+    }
     return transaction;
   }
 }

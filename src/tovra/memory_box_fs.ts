@@ -1,4 +1,11 @@
-import { type BoxFile, type BoxFs, type BoxLock, BoxLockedError } from "./box_fs";
+import {
+  type BoxFile,
+  type BoxFileOptions,
+  type BoxFs,
+  type BoxLock,
+  BoxLockedError,
+} from "./box_fs";
+import { COMPACTION_CHUNK_BYTES } from "./buffered_file";
 
 /** The operations that change what is stored; faults are counted over these. */
 export type MemoryOperation =
@@ -176,6 +183,8 @@ export interface MemoryBoxFsOptions {
  * system mounted on the disk, and is lost when the disk crashes.
  */
 export class MemoryBoxFs implements BoxFs {
+  /** Pieces of the usual size, so that faults land between them as they would on a disk. */
+  readonly copyChunkBytes = COMPACTION_CHUNK_BYTES;
   private counted = 0;
   private readonly generation: number;
 
@@ -195,7 +204,7 @@ export class MemoryBoxFs implements BoxFs {
     return this.generation === this.disk.currentGeneration();
   }
 
-  async open(path: string, { create }: { create: boolean }): Promise<BoxFile> {
+  async open(path: string, { create }: BoxFileOptions): Promise<BoxFile> {
     this.checkAlive();
     return new MemoryBoxFile(this, path, this.disk.node(path, create));
   }

@@ -49,4 +49,37 @@ describe("IndexableSkipList", () => {
       }),
     );
   });
+
+  it("with the order built on the first ordered read, behaves as a sorted map wherever that read comes", () => {
+    const op = fc.oneof(
+      fc.tuple(fc.constantFrom("insert", "delete"), fc.integer({ min: 0, max: 300 })),
+      fc.constant(["read", 0] as const),
+      fc.constant(["clear", 0] as const),
+    );
+    fc.assert(
+      fc.property(fc.array(op, { maxLength: 400 }), (ops) => {
+        const list = new IndexableSkipList<number, number>(compare, undefined, true);
+        const model = new Map<number, number>();
+        const sortedValues = () => [...model].sort(([a], [b]) => a - b).map(([, value]) => value);
+        ops.forEach(([kind, key], step) => {
+          if (kind === "insert") {
+            expect(list.insert(key, step)).toBe(model.get(key));
+            model.set(key, step);
+          } else if (kind === "delete") {
+            expect(list.delete(key)).toBe(model.get(key));
+            model.delete(key);
+          } else if (kind === "clear") {
+            list.clear();
+            model.clear();
+          } else {
+            expect([...list.values()]).toEqual(sortedValues());
+          }
+        });
+        expect(new Set(list.unorderedValues())).toEqual(new Set(model.values()));
+        expect([...list.values()]).toEqual(sortedValues());
+        expect(list.levels).toBeLessThanOrEqual(12);
+        expect(list.length).toBe(model.size);
+      }),
+    );
+  });
 });

@@ -17,9 +17,12 @@ class SkipNode<K, V> {
   constructor(
     readonly key: K,
     public value: V,
-    readonly next: Links<K, V>,
+    public next: Links<K, V>,
   ) {}
 }
+
+/** The links of a node that has not been linked into the levels yet; never written to. */
+const UNLINKED: Links<never, never> = [];
 
 /** Walks the bottom level in key order, reading each link only when it gets there. */
 class ValueIterator<K, V> implements IterableIterator<V> {
@@ -42,6 +45,11 @@ class ValueIterator<K, V> implements IterableIterator<V> {
  * removals, with levels drawn with probability one half and at most 12 of them. A hash map
  * beside it answers lookups, replacements and misses without walking the list; so two keys
  * that `compare` calls equal must be the same value (as box keys are).
+ *
+ * With `orderOnFirstRead`, keys go into the hash map alone until something asks for the order
+ * (`values`, `levels`); then the nodes are sorted once and linked level by level, and from there
+ * on every change keeps the list in order. A box that is opened and read by key never pays for
+ * an order it does not use.
  */
 export class IndexableSkipList<K, V> {
   private readonly head: Links<K, V> = new Array<SkipNode<K, V> | null>(MAX_LEVELS).fill(null);
@@ -49,11 +57,16 @@ export class IndexableSkipList<K, V> {
   private readonly predecessors: Links<K, V>[] = new Array<Links<K, V>>(MAX_LEVELS).fill(this.head);
   private readonly nodes = new Map<K, SkipNode<K, V>>();
   private height = 1;
+  /** Whether the levels link every node of the hash map. */
+  private linked: boolean;
 
   constructor(
     private readonly compare: (a: K, b: K) => number,
     private readonly random: RandomSource = platformRandom,
-  ) {}
+    private readonly orderOnFirstRead = false,
+  ) {
+    this.linked = !orderOnFirstRead;
+  }
 
   get length(): number {
     return this.nodes.size;
@@ -61,6 +74,7 @@ export class IndexableSkipList<K, V> {
 
   /** The number of levels in use, from 1 to 12. */
   get levels(): number {
+    this.link();
     return this.height;
   }
 
@@ -75,6 +89,10 @@ export class IndexableSkipList<K, V> {
       const old = found.value;
       found.value = value;
       return old;
+    }
+    if (!this.linked) {
+      this.nodes.set(key, new SkipNode<K, V>(key, value, UNLINKED));
+      return undefined;
     }
     this.findPredecessors(key);
     let level = this.randomLevel();
@@ -97,6 +115,8 @@ export class IndexableSkipList<K, V> {
   delete(key: K): V | undefined {
     const node = this.nodes.get(key);
     if (node === undefined) return undefined;
+    this.nodes.delete(key);
+    if (!this.linked) return node.value;
     this.findPredecessors(key);
     for (let i = 0; i < node.next.length; i++) {
       const before = this.predecessors[i] as Links<K, V>;
@@ -105,7 +125,6 @@ export class IndexableSkipList<K, V> {
     if (node.next.length === this.height && this.height > 1 && !this.head[this.height - 1]) {
       this.height--;
     }
-    this.nodes.delete(key);
     return node.value;
   }
 
@@ -114,11 +133,51 @@ export class IndexableSkipList<K, V> {
     this.predecessors.fill(this.head);
     this.height = 1;
     this.nodes.clear();
+    this.linked = !this.orderOnFirstRead;
   }
 
   /** The values in key order, read lazily: each iteration walks the list as it is then. */
   values(): Iterable<V> {
-    return { [Symbol.iterator]: () => new ValueIterator(this.head) };
+    return {
+      [Symbol.iterator]: () => {
+        this.link();
+        return new ValueIterator(this.head);
+      },
+    };
+  }
+
+  /** The values in no particular order, without building the order. */
+  unorderedValues(): Iterable<V> {
+    const nodes = this.nodes;
+    return {
+      *[Symbol.iterator]() {
+        for (const node of nodes.values()) yield node.value;
+      },
+    };
+  }
+
+  /**
+   * Sorts the nodes and links them in one pass, each level after its last node so far, drawing
+   * each node's level as an insertion does: the list takes the shape that inserting the keys in
+   * order would give it.
+   */
+  private link(): void {
+    if (this.linked) return;
+    this.linked = true;
+    const sorted = [...this.nodes.values()].sort((a, b) => this.compare(a.key, b.key));
+    const last: Links<K, V>[] = new Array<Links<K, V>>(MAX_LEVELS).fill(this.head);
+    for (const node of sorted) {
+      let level = this.randomLevel();
+      if (level >= this.height) {
+        level = this.height;
+        this.height++;
+      }
+      node.next = new Array<SkipNode<K, V> | null>(level + 1).fill(null);
+      for (let i = 0; i <= level; i++) {
+        (last[i] as Links<K, V>)[i] = node;
+        last[i] = node.next;
+      }
+    }
   }
 
   private findPredecessors(key: K): void {

@@ -1,8 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { boxContents, frameBytes, HOME, recordDebugLog, registryOn } from "./box_test_support";
+import {
+  boxContents,
+  frameBytes,
+  frameOf,
+  HOME,
+  recordDebugLog,
+  registryOn,
+} from "./box_test_support";
 import { defaultCompactionStrategy } from "./compaction_strategy";
 import { crc32 } from "./crc32";
-import { TovraError } from "./errors";
+import { FormatError, TovraError } from "./errors";
 import {
   InjectedFault,
   MemoryBoxFs,
@@ -149,6 +156,26 @@ describe("opening a box file", () => {
   });
 });
 
+describe("opening a box file with malformed UTF-8 in a frame whose CRC is right", () => {
+  const overlong = [0xc0, 0x80];
+
+  it.each([
+    ["a string value", frameOf([1, 1, 0x6b, 4, 2, 0, 0, 0, ...overlong])],
+    ["a string key", frameOf([1, 2, ...overlong, 4, 1, 0, 0, 0, 0x76])],
+    ["a string in a list", frameOf([1, 1, 0x6b, 10, 1, 0, 0, 0, 4, 2, 0, 0, 0, ...overlong])],
+  ])("fails the open at %s, leaving the file as it was", async (_, frame) => {
+    const file = concat(a, frame, z);
+    const disk = planted({ box: file });
+    const error = await registryOn(new MemoryBoxFs(disk))
+      .openBox("box")
+      .catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(FormatError);
+    expect(error).toMatchObject({ message: "Malformed UTF-8 data." });
+    expect(disk.read(BOX)).toEqual(file);
+    expect(log.lines).toEqual([]);
+  });
+});
+
 describe("writing a batch", () => {
   it("lands in one write at the end of the file, flushed only when the box asks for it", async () => {
     for (const flushEachWrite of [false, true]) {
@@ -215,6 +242,157 @@ describe("writing a batch", () => {
     await box.close();
     const again = await open(disk);
     expect(boxContents(again, ["a", "b", "c"])).toEqual({ length: 1, entries: [["a", "1"]] });
+  });
+});
+
+describe("writing batches issued while a write is in flight", () => {
+  /**
+   * A box whose box-file operations are listed in `operations`, and which fails the operation
+   * for which `fails` answers true. `holdFirstWrite` starts a write and answers once that write
+   * has begun, with the function that lets it go on.
+   */
+  async function openHeld(
+    disk: MemoryDisk,
+    flushEachWrite: boolean,
+    fails: (operation: MemoryOperation, operations: readonly MemoryOperation[]) => boolean,
+  ) {
+    const operations: MemoryOperation[] = [];
+    let opened = false;
+    let hold: { reached: () => void; release: Promise<void> } | undefined;
+    const box = await open(
+      disk,
+      {
+        beforeOperation: async (operation, path) => {
+          if (!opened || path !== BOX) return;
+          operations.push(operation);
+          if (operation === "write" && hold !== undefined) {
+            const { reached, release } = hold;
+            hold = undefined;
+            reached();
+            await release;
+          }
+          if (fails(operation, operations)) throw new InjectedFault(operation);
+        },
+      },
+      flushEachWrite,
+    );
+    opened = true;
+    const holdFirstWrite = async (start: () => Promise<unknown>) => {
+      let reached = () => {};
+      let release = () => {};
+      const reachedWrite = new Promise<void>((resolve) => {
+        reached = resolve;
+      });
+      hold = {
+        reached,
+        release: new Promise<void>((resolve) => {
+          release = resolve;
+        }),
+      };
+      const started = start();
+      await reachedWrite;
+      return { started, release };
+    };
+    return { box, operations, holdFirstWrite };
+  }
+
+  const count = (operations: readonly MemoryOperation[], kind: MemoryOperation) =>
+    operations.filter((operation) => operation === kind).length;
+
+  it.each<[string, boolean, MemoryOperation]>([
+    ["its write", false, "write"],
+    ["its write, flushing each", true, "write"],
+    ["its flush", true, "flush"],
+  ])(
+    "fail together, and only they, when %s fails; the file keeps the acknowledged ones",
+    async (_, flushEachWrite, failing) => {
+      const disk = new MemoryDisk();
+      // The second write (or flush) of the box file is the one of the batches that waited.
+      const { box, operations, holdFirstWrite } = await openHeld(
+        disk,
+        flushEachWrite,
+        (operation, so) => operation === failing && count(so, failing) === 2,
+      );
+      const first = await holdFirstWrite(() => box.put("a", "1"));
+      const waited = [
+        box.put("b", "2"),
+        box.putAll([
+          ["c", "3"],
+          ["a", "overwritten"],
+        ]),
+        box.delete("a"),
+      ];
+      first.release();
+      await first.started;
+      const results = await Promise.allSettled(waited);
+      expect(results.map((result) => result.status)).toEqual(["rejected", "rejected", "rejected"]);
+      expect(boxContents(box, ["a", "b", "c"])).toEqual({ length: 1, entries: [["a", "1"]] });
+      await box.put("e", "5");
+      const acknowledged: [string, string][] = [
+        ["a", "1"],
+        ["e", "5"],
+      ];
+      expect(disk.read(BOX)).toEqual(frameBytes(acknowledged));
+      // One write for the first batch, one for the three that waited, one for the last.
+      expect(count(operations, "write")).toBe(3);
+      // A write that failed is not flushed.
+      const flushes = failing === "write" ? 2 : 3;
+      expect(count(operations, "flush")).toBe(flushEachWrite ? flushes : 0);
+      await box.close();
+      disk.crash({ powerLoss: flushEachWrite });
+      expect(boxContents(await open(disk), ["a", "b", "c", "e"])).toEqual({
+        length: 2,
+        entries: acknowledged,
+      });
+    },
+  );
+
+  it("go in one write, each acknowledged once written, and a clear between them splits the write", async () => {
+    const disk = new MemoryDisk();
+    const acknowledged: string[] = [];
+    const acknowledgedAtWrite: string[][] = [];
+    const { box, operations, holdFirstWrite } = await openHeld(disk, false, (operation) => {
+      if (operation === "write") acknowledgedAtWrite.push([...acknowledged]);
+      return false;
+    });
+    const noting = (name: string, write: Promise<unknown>) =>
+      write.then(() => {
+        acknowledged.push(name);
+      });
+    const first = await holdFirstWrite(() => noting("a", box.put("a", "1")));
+    const rest = [
+      noting("b", box.put("b", "2")),
+      noting("c", box.put("c", "3")),
+      noting("clear", box.clear()),
+      noting("d", box.put("d", "4")),
+      noting("e", box.putAll([["e", "5"]])),
+    ];
+    first.release();
+    await Promise.all([first.started, ...rest]);
+    expect(operations).toEqual(["write", "write", "truncate", "write"]);
+    // When a write begins, no batch of it or of a later write has been acknowledged.
+    const writtenBy = [["a"], ["b", "c"], ["d", "e"]];
+    expect(acknowledgedAtWrite).toHaveLength(writtenBy.length);
+    writtenBy.forEach((_, i) => {
+      const unwritten = writtenBy.slice(i).flat();
+      expect(acknowledgedAtWrite[i]?.filter((name) => unwritten.includes(name))).toEqual([]);
+    });
+    expect(acknowledged).toEqual(["a", "b", "c", "clear", "d", "e"]);
+    expect(disk.read(BOX)).toEqual(
+      frameBytes([
+        ["d", "4"],
+        ["e", "5"],
+      ]),
+    );
+    // The frames of a shared write know their own offsets: compaction copies them from there.
+    await box.put("d", "again");
+    await box.compact();
+    expect(disk.read(BOX)).toEqual(
+      frameBytes([
+        ["e", "5"],
+        ["d", "again"],
+      ]),
+    );
   });
 });
 
@@ -517,6 +695,22 @@ describe("compaction", () => {
 });
 
 describe("clearing", () => {
+  it("that fails gives back the values the box had not read yet, reading as written", async () => {
+    const entries: [string, string][] = [
+      ["a", "١ شقة"],
+      ["b", "\ufeff😀"],
+      ["c", ""],
+    ];
+    const disk = planted({ box: frameBytes(entries) });
+    const box = await open(
+      disk,
+      failWhen((operation) => operation === "truncate"),
+    );
+    await expect(box.clear()).rejects.toThrow(InjectedFault);
+    expect(boxContents(box, ["a", "b", "c"])).toEqual({ length: 3, entries });
+    expect([...box.values]).toEqual(entries.map(([, value]) => value));
+  });
+
   it("answers the number of keys and leaves an empty box file", async () => {
     const disk = new MemoryDisk();
     const box = await open(disk);

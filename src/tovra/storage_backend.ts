@@ -38,9 +38,11 @@ export interface StorageBackend {
   /** Reads the box file into the keystore, cutting it at the first bad frame. */
   initialize(registry: TypeRegistry, keystore: Keystore): Promise<void>;
   /**
-   * Writes the encoded batch after every earlier write. `settle` runs inside the queued task,
-   * before the next one starts, with whether the bytes reached the file: the box ends its
-   * transactions there, so they end in file order however the promises are awaited.
+   * Writes the encoded batch after every earlier write. Batches issued while a write is in
+   * flight reach the file together in the next write (and flush), each completing only once
+   * that write has; should it fail, it fails exactly those batches. `settle` runs inside the
+   * queued task, before the next one starts, with whether the bytes reached the file: the box
+   * ends its transactions there, so they end in file order however the promises are awaited.
    */
   writeFrames(
     frames: readonly Frame[],
@@ -58,6 +60,36 @@ export interface StorageBackend {
   close(): Promise<void>;
   /** Closes, then removes every file of the box. */
   deleteFromDisk(): Promise<void>;
+}
+
+/** One batch of encoded frames and the box's end of its transaction. */
+interface QueuedBatch {
+  readonly frames: readonly Frame[];
+  readonly bytes: Uint8Array;
+  readonly settle: (written: boolean) => void;
+}
+
+/**
+ * Batches that reach the file in one write (and one flush): those issued while the write before
+ * them was still in flight. They succeed or fail together, and end in issue order.
+ */
+interface WriteGroup {
+  readonly batches: QueuedBatch[];
+  readonly written: Promise<void>;
+}
+
+function joinBytes(batches: readonly QueuedBatch[]): Uint8Array {
+  const [only] = batches;
+  if (batches.length === 1 && only !== undefined) return only.bytes;
+  let length = 0;
+  for (const { bytes } of batches) length += bytes.length;
+  const joined = new Uint8Array(length);
+  let at = 0;
+  for (const { bytes } of batches) {
+    joined.set(bytes, at);
+    at += bytes.length;
+  }
+  return joined;
 }
 
 async function settleAll(steps: readonly (() => Promise<void>)[]): Promise<void> {
@@ -92,6 +124,8 @@ export class StorageBackendVm implements StorageBackend {
   private directoryUnflushed = false;
   private broken: TovraError | undefined;
   private readonly queue = new ReadWriteSync();
+  /** The batches whose write is queued but has not begun: a batch issued now joins them. */
+  private waitingGroup: WriteGroup | undefined;
 
   /**
    * @param compacts false where the file system cannot rename in one step: there the box file
@@ -113,7 +147,10 @@ export class StorageBackendVm implements StorageBackend {
 
   /** Opens the box file's handle; the write offset becomes the file's length. */
   async open(): Promise<void> {
-    const file = await this.fs.open(this.paths.box, { create: true });
+    const file = await this.fs.open(this.paths.box, {
+      create: true,
+      durableWrites: this.options.flushEachWrite,
+    });
     try {
       this.writeOffset = await file.size();
     } catch (error) {
@@ -142,20 +179,35 @@ export class StorageBackendVm implements StorageBackend {
     bytes: Uint8Array,
     settle: (written: boolean) => void,
   ): Promise<void> {
-    return this.queue.syncWrite(async () => {
-      try {
-        await this.append(frames, bytes);
-      } catch (error) {
-        settle(false);
-        throw error;
-      }
-      settle(true);
-    });
+    const batch: QueuedBatch = { frames, bytes, settle };
+    const waiting = this.waitingGroup;
+    if (waiting !== undefined) {
+      waiting.batches.push(batch);
+      return waiting.written;
+    }
+    const batches = [batch];
+    const group: WriteGroup = {
+      batches,
+      written: this.queue.syncWrite(async () => {
+        // From here on, new batches wait for the next write.
+        if (this.waitingGroup === group) this.waitingGroup = undefined;
+        try {
+          await this.append(batches);
+        } catch (error) {
+          for (const queued of batches) queued.settle(false);
+          throw error;
+        }
+        for (const queued of batches) queued.settle(true);
+      }),
+    };
+    this.waitingGroup = group;
+    return group.written;
   }
 
-  private async append(frames: readonly Frame[], bytes: Uint8Array): Promise<void> {
+  private async append(batches: readonly QueuedBatch[]): Promise<void> {
     const file = this.usableFile();
     const start = this.writeOffset;
+    const bytes = joinBytes(batches);
     try {
       await file.write(bytes, start);
       if (this.options.flushEachWrite) await this.makeDurable(file);
@@ -171,15 +223,26 @@ export class StorageBackendVm implements StorageBackend {
       throw error;
     }
     let offset = start;
-    for (const frame of frames) {
-      frame.offset = offset;
-      offset += frame.length ?? 0;
+    for (const { frames } of batches) {
+      for (const frame of frames) {
+        frame.offset = offset;
+        offset += frame.length ?? 0;
+      }
     }
     this.writeOffset = start + bytes.length;
   }
 
+  /**
+   * Queues a task that runs alone, after every task before it. Batches issued after it form a
+   * write of their own behind it, even while the group before it still waits.
+   */
+  private exclusive<T>(task: () => Promise<T>): Promise<T> {
+    this.waitingGroup = undefined;
+    return this.queue.syncReadWrite(task);
+  }
+
   clear(settle: (emptied: boolean) => void): Promise<void> {
-    return this.queue.syncReadWrite(async () => {
+    return this.exclusive(async () => {
       let file: BoxFile;
       try {
         file = this.usableFile();
@@ -199,7 +262,7 @@ export class StorageBackendVm implements StorageBackend {
   compact(keystore: Keystore): Promise<void> {
     if (!this.compacts || this.compactionScheduled) return Promise.resolve();
     this.compactionScheduled = true;
-    return this.queue.syncReadWrite(async () => {
+    return this.exclusive(async () => {
       try {
         // Taken when the task runs: every write before it has ended, none after it has begun.
         await this.rewrite(keystore);
@@ -264,13 +327,14 @@ export class StorageBackendVm implements StorageBackend {
     try {
       await target.truncate(0);
       const reader = new BufferedFileReader(source, this.writeOffset);
-      const writer = new BufferedFileWriter(target);
+      const writer = new BufferedFileWriter(target, this.fs.copyChunkBytes);
       for (const frame of frames) {
         if (frame.length === undefined) {
           throw new TovraError("Could not compact box: a frame in the file has no length.");
         }
-        await reader.skipTo(frame.offset);
-        await writer.add(await reader.take(frame.length));
+        reader.skipTo(frame.offset);
+        const bytes = reader.takeBuffered(frame.length) ?? (await reader.take(frame.length));
+        if (writer.gather(bytes)) await writer.flush();
       }
       await writer.flush();
       // Flushed before the rename: the rename must never expose a file shorter than it claims.
@@ -296,13 +360,13 @@ export class StorageBackendVm implements StorageBackend {
   }
 
   close(): Promise<void> {
-    return this.queue.syncReadWrite(() => settleAll([() => this.closeFile(), () => this.unlock()]));
+    return this.exclusive(() => settleAll([() => this.closeFile(), () => this.unlock()]));
   }
 
   deleteFromDisk(): Promise<void> {
     // Removed while the lock is held, so another opening cannot have begun using them; the
     // compaction file too, or the next opening would restore it as the box.
-    return this.queue.syncReadWrite(() =>
+    return this.exclusive(() =>
       settleAll([
         () => this.closeFile(),
         () => this.fs.remove(this.paths.box),

@@ -1,8 +1,15 @@
 /// <reference path="./fs_ext.d.ts" />
-import { constants } from "node:fs";
+import { constants, readSync, writeSync } from "node:fs";
 import { type FileHandle, mkdir, open, rename, stat, unlink } from "node:fs/promises";
 import fsExt from "fs-ext";
-import { type BoxFile, type BoxFs, type BoxLock, BoxLockedError } from "@/tovra/box_fs";
+import {
+  type BoxFile,
+  type BoxFileOptions,
+  type BoxFs,
+  type BoxLock,
+  BoxLockedError,
+} from "@/tovra/box_fs";
+import { LARGE_COPY_CHUNK_BYTES } from "@/tovra/buffered_file";
 
 function errorCode(error: unknown): string | undefined {
   return error instanceof Error && "code" in error && typeof error.code === "string"
@@ -20,13 +27,28 @@ function flockExclusive(handle: FileHandle): Promise<void> {
 const LOCK_ATTEMPTS = 10;
 
 /**
+ * Writes up to this size go through the synchronous call: it blocks the event loop for a few
+ * microseconds (or, on a file opened for durable writes, for the device's flush), where a trip
+ * through the thread pool costs a hundred. Larger writes, compaction's among them, stay
+ * asynchronous.
+ */
+export const SYNC_WRITE_LIMIT = 64 * 1024;
+
+// Absent where the platform has no such flag (Windows): there `flush` makes writes durable.
+const DSYNC: number | undefined = constants.O_DSYNC;
+
+/**
  * The box store's files on Node: `fs/promises` handles with positional reads and writes, and a
  * kernel `flock` as the lock, which the kernel drops with the process that held it.
  */
 export class NodeBoxFs implements BoxFs {
-  async open(path: string, { create }: { create: boolean }): Promise<BoxFile> {
-    const flags = constants.O_RDWR | (create ? constants.O_CREAT : 0);
-    return new NodeBoxFile(await open(path, flags, 0o644));
+  /** Pieces past the synchronous writes' limit: a few trips through the thread pool. */
+  readonly copyChunkBytes = LARGE_COPY_CHUNK_BYTES;
+
+  async open(path: string, { create, durableWrites = false }: BoxFileOptions): Promise<BoxFile> {
+    const dsync = durableWrites && DSYNC !== undefined;
+    const flags = constants.O_RDWR | (create ? constants.O_CREAT : 0) | (dsync ? (DSYNC ?? 0) : 0);
+    return new NodeBoxFile(await open(path, flags, 0o644), dsync);
   }
 
   async exists(path: string): Promise<boolean> {
@@ -108,24 +130,45 @@ export class NodeBoxFs implements BoxFs {
 }
 
 class NodeBoxFile implements BoxFile {
-  constructor(private readonly handle: FileHandle) {}
+  /**
+   * Whether the kernel may hold back changes since the last flush: on a dsync file only its
+   * truncations, and, until the first flush, whatever an earlier holder left unflushed (a dsync
+   * write covers its own bytes only, and must not become durable ahead of frames before it).
+   */
+  private unflushed = true;
+
+  /** @param dsync every write reaches the device before it returns. */
+  constructor(
+    private readonly handle: FileHandle,
+    private readonly dsync: boolean,
+  ) {}
 
   async size(): Promise<number> {
     return (await this.handle.stat()).size;
   }
 
+  /**
+   * Reads with the synchronous call: the store reads a box file whole when it opens and in large
+   * pieces when it compacts, and a read through the thread pool took two to three times as long
+   * as the read itself. On Node (tests, tools, the benchmark) the event loop waits meanwhile.
+   */
   async read(position: number, length: number): Promise<Uint8Array> {
     const bytes = new Uint8Array(length);
     let done = 0;
     while (done < length) {
-      const { bytesRead } = await this.handle.read(bytes, done, length - done, position + done);
-      if (bytesRead === 0) break;
-      done += bytesRead;
+      const read = readSync(this.handle.fd, bytes, done, length - done, position + done);
+      if (read === 0) break;
+      done += read;
     }
     return done === length ? bytes : bytes.subarray(0, done);
   }
 
   async write(bytes: Uint8Array, position: number): Promise<void> {
+    if (!this.dsync) this.unflushed = true;
+    if (bytes.length <= SYNC_WRITE_LIMIT) {
+      writeAllSync(this.handle.fd, bytes, position);
+      return;
+    }
     let done = 0;
     while (done < bytes.length) {
       const { bytesWritten } = await this.handle.write(
@@ -134,20 +177,41 @@ class NodeBoxFile implements BoxFile {
         bytes.length - done,
         position + done,
       );
-      if (bytesWritten === 0) throw new Error("The file system accepted no bytes of a write.");
+      if (bytesWritten === 0) throw noBytesWritten();
       done += bytesWritten;
     }
   }
 
   truncate(size: number): Promise<void> {
+    this.unflushed = true;
     return this.handle.truncate(size);
   }
 
-  flush(): Promise<void> {
-    return this.handle.datasync();
+  async flush(): Promise<void> {
+    if (!this.unflushed) return;
+    // Cleared first: a change made while the flush runs is not covered by it.
+    this.unflushed = false;
+    try {
+      await this.handle.datasync();
+    } catch (error) {
+      this.unflushed = true;
+      throw error;
+    }
   }
 
   close(): Promise<void> {
     return this.handle.close();
+  }
+}
+
+function noBytesWritten(): Error {
+  return new Error("The file system accepted no bytes of a write.");
+}
+
+function writeAllSync(fd: number, bytes: Uint8Array, position: number): void {
+  for (let done = 0; done < bytes.length; ) {
+    const written = writeSync(fd, bytes, done, bytes.length - done, position + done);
+    if (written === 0) throw noBytesWritten();
+    done += written;
   }
 }

@@ -1,4 +1,5 @@
-import type { BoxFile, BoxFs, BoxLock } from "@/tovra/box_fs";
+import type { BoxFile, BoxFileOptions, BoxFs, BoxLock } from "@/tovra/box_fs";
+import { LARGE_COPY_CHUNK_BYTES } from "@/tovra/buffered_file";
 import {
   errorFromWire,
   type OpfsCall,
@@ -31,6 +32,9 @@ interface Pending {
  * read bytes are moved, not copied, out of the worker.
  */
 export class OpfsBoxFs implements BoxFs {
+  /** Every write is a message to the worker and its answer: few large ones, then. */
+  readonly copyChunkBytes = LARGE_COPY_CHUNK_BYTES;
+
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
   private atomicRename: Promise<boolean> | undefined;
@@ -50,7 +54,8 @@ export class OpfsBoxFs implements BoxFs {
     });
   }
 
-  async open(path: string, options: { create: boolean }): Promise<BoxFile> {
+  /** A sync access handle has no per-write durability: `flush` does that work here. */
+  async open(path: string, options: BoxFileOptions): Promise<BoxFile> {
     const file = await this.call("open", { path, create: options.create });
     return new OpfsBoxFile(file, this.call.bind(this));
   }
