@@ -17,6 +17,7 @@ const entries = [
   "index.html",
   "e2e/harness/box_fs.html",
   "e2e/harness/compound_form_fields.html",
+  "e2e/harness/compound_management.html",
   "e2e/harness/controls.html",
   "e2e/harness/form_pictures.html",
   "e2e/harness/language.html",

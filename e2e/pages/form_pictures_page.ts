@@ -48,6 +48,11 @@ export class FormPicturesPage {
     this.texts = texts[language];
   }
 
+  /** The pictures section of a form that another page object has opened. */
+  static within(page: Page, language: PicturesLanguage): FormPicturesPage {
+    return new FormPicturesPage(page, language);
+  }
+
   /** The add form, or the edit form of a record with these stored pictures. */
   static async open(
     page: Page,

@@ -13,7 +13,7 @@ const roundCorners: Corners = { topStart: 12, topEnd: 12, bottomStart: 12, botto
  * The address a picked file is drawn from while it is shown: undefined while its bytes are
  * read, the empty address when they cannot be (drawn as a failed picture).
  */
-function usePictureFileAddress(file: PictureFile): string | undefined {
+export function usePictureFileAddress(file: PictureFile): string | undefined {
   const [read, setRead] = useState<{ file: PictureFile; address: string } | null>(null);
   useEffect(() => {
     let shown = true;
