@@ -1,5 +1,5 @@
 import { pickImage } from "@/core/utils/func/pick_image";
-import { pickWithGalleryPermission } from "@/core/widgets/form_pictures/pick_with_gallery_permission";
+import { pickWithGalleryPermission } from "@/core/utils/func/pick_with_gallery_permission";
 import type { ScreenContext } from "@/core/widgets/screen_context";
 import type { DeveloperFormCubit } from "@/Features/manage_compounds/presentation/manager/developer_form_cubit";
 
