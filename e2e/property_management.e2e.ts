@@ -1,11 +1,11 @@
 import { pngOf } from "../src/test_support/picture_fixtures.ts";
 import { fixtureProperties, fixtureUsers } from "../tools/stand_in_server/fixtures.ts";
-import type { LogEntry } from "../tools/stand_in_server/request_log.ts";
 import { expect, test } from "./fixtures.ts";
 import { PropertyFilterPage } from "./pages/property_filter_page.ts";
 import { PropertyFormPage } from "./pages/property_form_page.ts";
 import { SearchPage } from "./pages/search_page.ts";
 import { seriousAccessibilityViolations } from "./support/accessibility.ts";
+import { sentParts } from "./support/sent_parts.ts";
 import { settled } from "./support/settled.ts";
 
 const COMMERCIAL = "وحدات تجارية";
@@ -28,17 +28,6 @@ const road = {
     },
   },
 } as const;
-
-/** A logged form's text fields by name, and the names of its file parts in order. */
-function sentParts(entry: LogEntry | undefined) {
-  const parts = entry?.parts ?? [];
-  return {
-    fields: new Map(
-      parts.flatMap((part) => (part.kind === "field" ? [[part.name, part.value]] : [])),
-    ),
-    files: parts.flatMap((part) => (part.kind === "file" ? [part.name] : [])),
-  };
-}
 
 /** A property of the personal user with stored pictures. */
 const OWN_WITH_PICTURES =

@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import type { MessageKey } from "../../src/generated/message_rows.ts";
 import type { StandInControl } from "../../tools/stand_in_server/control_client.ts";
 import { type CatalogueLanguage, catalogueText } from "../support/catalogue.ts";
+import { pickLocation, pictureCells, screenshotWholeForm } from "../support/whole_form.ts";
 import { CompoundFormPage, type FixtureUserName } from "./compound_form_page.ts";
 import { FormPicturesPage } from "./form_pictures_page.ts";
 
@@ -99,18 +100,13 @@ export class PropertyFormPage {
   }
 
   /** Takes the location from the place search: types `typed` and chooses the hit `shown`. */
-  async pickLocation(typed: string, shown: string): Promise<void> {
-    await this.form.getByRole("button", { name: this.text("search_places"), exact: true }).click();
-    const sheet = this.page.getByRole("dialog", { name: this.text("search_places") });
-    await sheet.getByRole("textbox", { name: this.text("search_places") }).fill(typed);
-    await sheet.getByRole("button", { name: shown, exact: true }).click();
-    await sheet.waitFor({ state: "hidden" });
+  pickLocation(typed: string, shown: string): Promise<void> {
+    return pickLocation(this.form, this.language, typed, shown);
   }
 
   /** The picture grid's cells, one per picture shown. */
   get pictureCells(): Locator {
-    const name = new RegExp(`^${this.pictures.texts.removeImage(0).replace("0", "\\d+")}$`);
-    return this.form.getByRole("listitem").filter({ has: this.page.getByRole("button", { name }) });
+    return pictureCells(this.form, this.pictures);
   }
 
   snackBar(key: MessageKey): Locator {
@@ -118,12 +114,7 @@ export class PropertyFormPage {
   }
 
   /** A picture of the whole form: the window is made as tall as the form for the moment. */
-  async screenshotWholeForm(path: string): Promise<void> {
-    const viewport = this.page.viewportSize();
-    const extra = await this.form.evaluate((main) => main.scrollHeight - main.clientHeight);
-    if (viewport === null) throw new Error("the page has no viewport");
-    await this.page.setViewportSize({ width: viewport.width, height: viewport.height + extra });
-    await this.page.screenshot({ path });
-    await this.page.setViewportSize(viewport);
+  screenshotWholeForm(path: string): Promise<void> {
+    return screenshotWholeForm(this.page, this.form, path);
   }
 }

@@ -22,6 +22,6 @@ export class AddPropertyCubit extends PropertyFormCubit<AddPropertyState> {
 
   /** The request form; fails when a picture cannot be read or a number cannot be sent. */
   async generateAddPropertyInfo(): Promise<FormMap> {
-    return this.buildForm(new AddPropertyInfoEntity(this.infoFields()));
+    return this.buildRecordForm(new AddPropertyInfoEntity(this.infoFields()));
   }
 }

@@ -68,6 +68,8 @@ export class EditPropertyCubit extends PropertyFormCubit<EditPropertyState> {
    * names go as "deleted_images" after the record's keys.
    */
   async generateEditPropertyInfo(): Promise<FormMap> {
-    return this.buildForm(new EditPropertyInfoEntity(this.propertyId ?? 0, this.infoFields()));
+    return this.buildRecordForm(
+      new EditPropertyInfoEntity(this.propertyId ?? 0, this.infoFields()),
+    );
   }
 }

@@ -1,19 +1,10 @@
 import type { ReactNode } from "react";
-import {
-  MdAspectRatio,
-  MdOutlineBathtub,
-  MdOutlineBed,
-  MdOutlinePlace,
-  MdStairs,
-} from "react-icons/md";
+import { MdAspectRatio, MdOutlineBathtub, MdOutlineBed, MdStairs } from "react-icons/md";
 import { ValidatorsCubit } from "@/core/validators/validators_cubit";
 import { ChooseCurrencyRow } from "@/core/widgets/choose_currency_row";
-import { CustomSearchField } from "@/core/widgets/custom_search_field";
 import { GTextField } from "@/core/widgets/g_text_field";
 import { PriceFieldBlocBuilderForCurrency } from "@/core/widgets/price_field_bloc_builder_for_currency";
-import { useScreenContext } from "@/core/widgets/screen_context";
-import { useControllerText } from "@/core/widgets/text_editing_controller";
-import { chooseCompoundLocation } from "@/Features/manage_compounds/presentation/views/compound_form/compound_location";
+import { LocationPickField } from "@/Features/manage_compounds/presentation/views/compound_form/location_pick_field";
 import { useS } from "@/generated/localization_scope";
 import { useBlocState } from "@/platform/bloc";
 import styles from "./property_form.module.css";
@@ -93,33 +84,10 @@ export function ARoomsBathsAreaPriceFields(): ReactNode {
   );
 }
 
-/**
- * The property's address, taken from the place search. Once a place with a point is taken the
- * text stays that place's: changing it means picking again, so the address and the point sent
- * always name the same place.
- */
+/** The property's address, taken from the place search. */
 function PropertyLocationField(): ReactNode {
-  const s = useS();
-  const context = useScreenContext();
   const { model } = usePropertyForm();
-  const validators = useBlocState(ValidatorsCubit);
-  // The point is set with the text, so a new text is when to look at the point again.
-  useControllerText(model.locationController);
-  const pick = () => void chooseCompoundLocation(context, model);
-  return (
-    <CustomSearchField
-      hintText={s.location}
-      controller={model.locationController}
-      readOnly={model.position !== null}
-      onTap={pick}
-      validator={(text) => validators.locationValidator(text, model.position)}
-      suffixButton={
-        <button type="button" className={styles.pick} aria-label={s.search_places} onClick={pick}>
-          <MdOutlinePlace size={24} aria-hidden />
-        </button>
-      }
-    />
-  );
+  return <LocationPickField target={model} />;
 }
 
 /** The floor, two digits at most, in the start of its row. */
