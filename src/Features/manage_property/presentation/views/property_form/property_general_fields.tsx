@@ -4,6 +4,7 @@ import { ValidatorsCubit } from "@/core/validators/validators_cubit";
 import { ChooseCurrencyRow } from "@/core/widgets/choose_currency_row";
 import { GTextField } from "@/core/widgets/g_text_field";
 import { PriceFieldBlocBuilderForCurrency } from "@/core/widgets/price_field_bloc_builder_for_currency";
+import { TitleAndDescriptionFields } from "@/core/widgets/title_and_description_fields";
 import { LocationPickField } from "@/Features/manage_compounds/presentation/views/compound_form/location_pick_field";
 import { useS } from "@/generated/localization_scope";
 import { useBlocState } from "@/platform/bloc";
@@ -19,21 +20,12 @@ function useCountValidator() {
 
 /** Title, description, the counts and price, the currency and the location. */
 export function AGeneralInfoFields(): ReactNode {
-  const s = useS();
   const { model, keys } = usePropertyForm();
-  const validators = useBlocState(ValidatorsCubit);
   return (
     <div className={styles.section}>
-      <GTextField
-        hintText={s.title}
-        controller={model.titleController}
-        validator={validators.titleValidator}
-      />
-      <GTextField
-        hintText={s.description}
-        controller={model.descriptionController}
-        validator={validators.descriptionValidator}
-        maxLines={5}
+      <TitleAndDescriptionFields
+        title={model.titleController}
+        description={model.descriptionController}
       />
       <ARoomsBathsAreaPriceFields />
       <ChooseCurrencyRow dropdownKey={keys.currency} />
