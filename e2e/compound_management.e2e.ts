@@ -1,9 +1,9 @@
 import { pngOf } from "../src/test_support/picture_fixtures.ts";
-import type { LogEntry } from "../tools/stand_in_server/request_log.ts";
 import { expect, test } from "./fixtures.ts";
 import { CompoundFormPage } from "./pages/compound_form_page.ts";
 import { HomePage } from "./pages/home_page.ts";
 import { seriousAccessibilityViolations } from "./support/accessibility.ts";
+import { sentParts } from "./support/sent_parts.ts";
 import { settled } from "./support/settled.ts";
 
 const road = {
@@ -28,17 +28,6 @@ const road = {
     developer: "Dew Developments",
   },
 } as const;
-
-/** A logged form's text fields by name, and the names of its file parts in order. */
-function sentParts(entry: LogEntry | undefined) {
-  const parts = entry?.parts ?? [];
-  return {
-    fields: new Map(
-      parts.flatMap((part) => (part.kind === "field" ? [[part.name, part.value]] : [])),
-    ),
-    files: parts.flatMap((part) => (part.kind === "file" ? [part.name] : [])),
-  };
-}
 
 const picture = (name: string, width = 64, height = 48) => ({ name, bytes: pngOf(width, height) });
 

@@ -23,6 +23,10 @@ import { AddCompoundRepoImpl } from "@/Features/manage_compounds/data/repos/add_
 import { AddDeveloperRepoImpl } from "@/Features/manage_compounds/data/repos/add_developer_repo_impl";
 import { AddPaymentPlanRepoImpl } from "@/Features/manage_compounds/data/repos/add_payment_plan_repo_impl";
 import { EditCompoundRepoImpl } from "@/Features/manage_compounds/data/repos/edit_compound_repo_impl";
+import { AddPropertyRemoteDataSourceImpl } from "@/Features/manage_property/data/data_sources/add_property_remote_data_source";
+import { EditPropertyRemoteDataSourceImpl } from "@/Features/manage_property/data/data_sources/edit_property_remote_data_source";
+import { AddPropertyRepoImpl } from "@/Features/manage_property/data/repos/add_property_repo_impl";
+import { EditPropertyRepoImpl } from "@/Features/manage_property/data/repos/edit_property_repo_impl";
 import { FilterLocalDataSourceImpl } from "@/Features/search/data/data_sources/filter_local_data_source";
 import { FilterRemoteDataSourceImpl } from "@/Features/search/data/data_sources/filter_remote_data_source";
 import { SearchRepoImpl } from "@/Features/search/data/repos/search_repo_impl";
@@ -136,7 +140,7 @@ export function getItSetup(settings: AppSettings, platform: PlatformServices): v
     new AddPaymentPlanRepoImpl(new AddPaymentPlanRemoteDataSourceImpl(apiService)),
   );
   getIt.registerSingleton(AuthRepoImpl, new AuthRepoImpl(new AuthRemoteDataSourceImpl(apiService)));
-  // A compound added, changed or deleted makes the cached pages of both lists stale.
+  // A compound or property added, changed or deleted makes the cached pages of both lists stale.
   const listingChange = getIt.registerSingleton(
     ListingChange,
     new ListingChange([compoundPages, propertyPages]),
@@ -148,5 +152,13 @@ export function getItSetup(settings: AppSettings, platform: PlatformServices): v
   getIt.registerSingleton(
     EditCompoundRepoImpl,
     new EditCompoundRepoImpl(new EditCompoundRemoteDataSourceImpl(apiService), listingChange),
+  );
+  getIt.registerSingleton(
+    AddPropertyRepoImpl,
+    new AddPropertyRepoImpl(new AddPropertyRemoteDataSourceImpl(apiService), listingChange),
+  );
+  getIt.registerSingleton(
+    EditPropertyRepoImpl,
+    new EditPropertyRepoImpl(new EditPropertyRemoteDataSourceImpl(apiService), listingChange),
   );
 }

@@ -2,6 +2,7 @@
 // Built by Vite as a page, so it and the app code it imports see Vite's `import.meta.env`.
 import { type ReactNode, useEffect } from "react";
 import { LOCALE_PREFERENCE_KEY } from "@/core/cubits/locale_cubit/locale_cubit";
+import { ApiService } from "@/core/utils/api_service";
 import { titleLikeCondition } from "@/core/utils/func/condition_text";
 import { LocalStorageService } from "@/core/utils/local_storage_service";
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from "@/core/utils/secure_storage_keys";
@@ -9,6 +10,9 @@ import { UserModel } from "@/Features/auth/data/models/user_model";
 import { CompoundRepoImpl } from "@/Features/compound/data/repos/compound_repo_impl";
 import { createDeleteCompoundCubit } from "@/Features/manage_compounds/presentation/manager/delete_compound_cubit/create_delete_compound_cubit";
 import { openEditCompound } from "@/Features/manage_compounds/presentation/views/edit_compound/edit_compound_view_route";
+import { createDeletePropertyCubit } from "@/Features/manage_property/presentation/manager/delete_property_cubit/create_delete_property_cubit";
+import { openEditProperty } from "@/Features/manage_property/presentation/views/edit_property/edit_property_view_route";
+import { FilterRemoteDataSourceImpl } from "@/Features/search/data/data_sources/filter_remote_data_source";
 import { SplashScreen } from "@/Features/splash/presentation/views/splash_screen";
 import { type PageStack, useNavigator } from "@/platform/navigation";
 import { Preferences } from "@/platform/preferences";
@@ -21,7 +25,8 @@ import { fixtureUsers } from "../../tools/stand_in_server/fixtures.ts";
  * A page of the end-to-end build only: the whole application, started as `index.html` starts
  * it, signed in before the first screen: `?user=<fixture user>&access=…&refresh=…` stores those
  * tokens and that user; `?lang=en` stores English. Until the own profile opens them, the edit
- * form and the delete of a compound are reached through `window.compoundManagement`.
+ * forms and the deletes of a compound and of a property are reached through
+ * `window.compoundManagement` and `window.propertyManagement`.
  */
 export interface CompoundManagementHarness {
   /** Opens the edit form of the compound titled exactly so; false when none is found. */
@@ -30,9 +35,15 @@ export interface CompoundManagementHarness {
   delete(title: string): Promise<string>;
 }
 
+/** The same for the properties, and a stored user whose phone the device believes changed. */
+export interface PropertyManagementHarness extends CompoundManagementHarness {
+  storeUserPhone(phone: string): Promise<void>;
+}
+
 declare global {
   interface Window {
     compoundManagement?: CompoundManagementHarness;
+    propertyManagement?: PropertyManagementHarness;
   }
 }
 
@@ -63,6 +74,39 @@ async function compoundTitled(title: string) {
   return result.value.find((compound) => compound.title === title);
 }
 
+/** The property of that exact title, read fresh from the server. */
+async function propertyTitled(title: string) {
+  const found = await new FilterRemoteDataSourceImpl(getIt.get(ApiService))
+    .fetchFilterPropertys(titleLikeCondition(title), 1)
+    .catch(() => []);
+  return found.find((property) => property.specs.title === title);
+}
+
+function propertyHooks(stack: PageStack): PropertyManagementHarness {
+  return {
+    async storeUserPhone(phone) {
+      const name = params.get("user");
+      if (!isFixtureUser(name)) throw new Error("no fixture user is signed in");
+      await LocalStorageService.saveUser(UserModel.fromJson({ ...fixtureUsers[name].user, phone }));
+    },
+    async edit(title) {
+      const property = await propertyTitled(title);
+      if (property === undefined) return false;
+      void openEditProperty(stack, property);
+      return true;
+    },
+    async delete(title) {
+      const property = await propertyTitled(title);
+      if (property === undefined) return "not found";
+      const holder = createDeletePropertyCubit();
+      await holder.deleteProperty(property.id);
+      const { kind } = holder.state;
+      await holder.close();
+      return kind;
+    },
+  };
+}
+
 function hooks(stack: PageStack): CompoundManagementHarness {
   return {
     async edit(title) {
@@ -88,6 +132,7 @@ function HookedSplash(): ReactNode {
   const stack = useNavigator();
   useEffect(() => {
     window.compoundManagement = hooks(stack);
+    window.propertyManagement = propertyHooks(stack);
   }, [stack]);
   return <SplashScreen />;
 }

@@ -3,6 +3,7 @@ import type { MessageKey } from "../../src/generated/message_rows.ts";
 import type { StandInControl } from "../../tools/stand_in_server/control_client.ts";
 import { fixtureUsers } from "../../tools/stand_in_server/fixtures.ts";
 import { type CatalogueLanguage, catalogueText } from "../support/catalogue.ts";
+import { pickLocation, pictureCells, screenshotWholeForm } from "../support/whole_form.ts";
 import { FormPicturesPage, type OfferedPicture } from "./form_pictures_page.ts";
 
 export type FixtureUserName = keyof typeof fixtureUsers;
@@ -138,12 +139,8 @@ export class CompoundFormPage {
   }
 
   /** Takes the location from the place search: types `typed` and chooses the hit `shown`. */
-  async pickLocation(typed: string, shown: string): Promise<void> {
-    await this.locationPickButton.click();
-    const sheet = this.page.getByRole("dialog", { name: this.text("search_places") });
-    await sheet.getByRole("textbox", { name: this.text("search_places") }).fill(typed);
-    await sheet.getByRole("button", { name: shown, exact: true }).click();
-    await sheet.waitFor({ state: "hidden" });
+  pickLocation(typed: string, shown: string): Promise<void> {
+    return pickLocation(this.form, this.language, typed, shown);
   }
 
   /**
@@ -171,8 +168,7 @@ export class CompoundFormPage {
 
   /** The picture grid's cells, one per picture shown. */
   get pictureCells(): Locator {
-    const name = new RegExp(`^${this.pictures.texts.removeImage(0).replace("0", "\\d+")}$`);
-    return this.form.getByRole("listitem").filter({ has: this.page.getByRole("button", { name }) });
+    return pictureCells(this.form, this.pictures);
   }
 
   /** Adds a plan from the payment-plan chooser and chooses it for the form. */
@@ -195,13 +191,8 @@ export class CompoundFormPage {
   }
 
   /** A picture of the whole form: the window is made as tall as the form for the moment. */
-  async screenshotWholeForm(path: string): Promise<void> {
-    const viewport = this.page.viewportSize();
-    const extra = await this.form.evaluate((main) => main.scrollHeight - main.clientHeight);
-    if (viewport === null) throw new Error("the page has no viewport");
-    await this.page.setViewportSize({ width: viewport.width, height: viewport.height + extra });
-    await this.page.screenshot({ path });
-    await this.page.setViewportSize(viewport);
+  screenshotWholeForm(path: string): Promise<void> {
+    return screenshotWholeForm(this.page, this.form, path);
   }
 
   snackBar(key: MessageKey): Locator {

@@ -347,7 +347,7 @@ const propertyDescriptions = {
 };
 
 /** The owner map of a listing: the user's own fields, with the record id under its kind's key. */
-function ownerDetails(user: ServerUser): OwnerJson {
+export function ownerDetails(user: ServerUser): OwnerJson {
   const common = {
     id: user.id,
     phone: user.phone,

@@ -1,5 +1,5 @@
 import { HttpError } from "./http_error.ts";
-import { type FormPart, requireField } from "./multipart_form.ts";
+import { type FormPart, fieldValues, requireField } from "./multipart_form.ts";
 
 /** A record field sent as data[key], exactly once. */
 export function dataField(parts: readonly FormPart[], key: string): string {
@@ -23,4 +23,55 @@ export function indexOfRecord<T>(
   const index = records.findIndex(matches);
   if (index === -1) throw new HttpError(404, `${what} not found`);
   return index;
+}
+
+/** The server's answer to a record it cannot read. */
+export const INVALID_RECORD = "Error, the one of required information is missing or invalid";
+
+export function invalidRecord(): HttpError {
+  return new HttpError(400, INVALID_RECORD);
+}
+
+export function wholeDataField(parts: readonly FormPart[], key: string): number {
+  return wholeNumberOf(key, dataField(parts, key));
+}
+
+/** An empty field is a null sent by the client. */
+export function optionalWholeDataField(parts: readonly FormPart[], key: string): number | null {
+  const text = dataField(parts, key);
+  return text === "" ? null : wholeNumberOf(key, text);
+}
+
+export function oneOf(parts: readonly FormPart[], key: string, allowed: readonly string[]): string {
+  const value = dataField(parts, key);
+  if (!allowed.includes(value)) throw invalidRecord();
+  return value;
+}
+
+const DECIMAL = /^-?\d+(?:\.\d+)?$/;
+
+/** "latitude,longitude": two decimals and nothing else, no blank. */
+export function positionField(parts: readonly FormPart[]): string {
+  const position = dataField(parts, "position");
+  const numbers = position.split(",");
+  if (numbers.length !== 2 || !numbers.every((number) => DECIMAL.test(number))) {
+    throw invalidRecord();
+  }
+  return position;
+}
+
+/** The stored picture names an edit removes: data[deleted_images], a JSON array of texts. */
+export function deletedImages(parts: readonly FormPart[]): string[] {
+  const [text] = fieldValues(parts, "data[deleted_images]");
+  if (text === undefined) return [];
+  let names: unknown;
+  try {
+    names = JSON.parse(text);
+  } catch {
+    throw invalidRecord();
+  }
+  if (!Array.isArray(names) || !names.every((name) => typeof name === "string")) {
+    throw invalidRecord();
+  }
+  return names;
 }

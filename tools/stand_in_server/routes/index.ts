@@ -17,6 +17,7 @@ import { getGetPlacesRoute } from "./get_get_places.ts";
 import { manageCompoundRoutes } from "./manage_compound.ts";
 import { manageDeveloperRoutes } from "./manage_developer.ts";
 import { managePaymentPlanRoutes } from "./manage_payment_plan.ts";
+import { managePropertyRoutes } from "./manage_property.ts";
 import { pingRoute } from "./ping.ts";
 import { tileRoutes } from "./tiles.ts";
 import { uploadImagesRoute } from "./upload_images.ts";
@@ -44,4 +45,5 @@ export const apiRoutes: readonly ApiRoute[] = [
   ...geocoderRoutes,
   ...manageCompoundRoutes,
   ...manageDeveloperRoutes,
+  ...managePropertyRoutes,
 ];

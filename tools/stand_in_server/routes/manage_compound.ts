@@ -4,13 +4,21 @@ import type { PaymentPlanJson } from "@/Features/compound/data/models/payment_pl
 import type { Account } from "../accounts.ts";
 import { jsonAnswer, signedInPostRoute } from "../api_route.ts";
 import { HttpError } from "../http_error.ts";
+import { addedPictures, editedPictures, storedPictureNames } from "../managed_pictures.ts";
 import { requireMayManageCompounds, requireOwnerOrStaff } from "../management_gate.ts";
-import { type FormPart, fieldValues, type ReceivedFile, requireField } from "../multipart_form.ts";
-import { dataField, indexOfRecord, wholeNumberOf } from "../record_fields.ts";
+import { type FormPart, requireField } from "../multipart_form.ts";
+import {
+  dataField,
+  deletedImages,
+  indexOfRecord,
+  invalidRecord,
+  oneOf,
+  optionalWholeDataField,
+  positionField,
+  wholeDataField,
+  wholeNumberOf,
+} from "../record_fields.ts";
 import type { StandInState } from "../state.ts";
-
-/** The server's answer to a record it cannot read. */
-const INVALID_RECORD = "Error, the one of required information is missing or invalid";
 
 /** The server's unit-type and property-type tables, by id. */
 const unitTypeNames = new Map([
@@ -36,38 +44,16 @@ const PAYMENT_METHODS = ["تقسيط", "كاش"];
 const BUILDING_STATUSES = ["جديد", "لانش"];
 const CURRENCIES = ["USD", "EGP"];
 
-const DECIMAL = /^-?\d+(?:\.\d+)?$/;
-
-function invalid(): HttpError {
-  return new HttpError(400, INVALID_RECORD);
-}
-
-function wholeDataField(parts: readonly FormPart[], key: string): number {
-  return wholeNumberOf(key, dataField(parts, key));
-}
-
-/** An empty field is a null sent by the client. */
-function optionalWholeDataField(parts: readonly FormPart[], key: string): number | null {
-  const text = dataField(parts, key);
-  return text === "" ? null : wholeNumberOf(key, text);
-}
-
-function oneOf(parts: readonly FormPart[], key: string, allowed: readonly string[]): string {
-  const value = dataField(parts, key);
-  if (!allowed.includes(value)) throw invalid();
-  return value;
-}
-
 /** A JSON array of whole numbers sent as one text, such as "[4,1]". */
 function idList(parts: readonly FormPart[], key: string): number[] {
   let ids: unknown;
   try {
     ids = JSON.parse(dataField(parts, key));
   } catch {
-    throw invalid();
+    throw invalidRecord();
   }
   if (!Array.isArray(ids) || !ids.every((id) => Number.isSafeInteger(id) && id >= 0)) {
-    throw invalid();
+    throw invalidRecord();
   }
   return ids;
 }
@@ -77,23 +63,16 @@ function typeNames(ids: readonly number[], table: ReadonlyMap<number, string>): 
   const names = ids.flatMap((id) => {
     if (id === 0) return [];
     const name = table.get(id);
-    if (name === undefined) throw invalid();
+    if (name === undefined) throw invalidRecord();
     return [name];
   });
   return JSON.stringify(names);
 }
 
-function positionField(parts: readonly FormPart[]): string {
-  const position = dataField(parts, "position");
-  const numbers = position.split(",");
-  if (numbers.length !== 2 || !numbers.every((number) => DECIMAL.test(number))) throw invalid();
-  return position;
-}
-
 /** The caller's own developer; staff may name any. */
 function chosenDeveloper(state: StandInState, account: Account, id: number): DeveloperJson {
   const developer = state.developers.find((known) => known.developer_id === id);
-  if (developer === undefined) throw invalid();
+  if (developer === undefined) throw invalidRecord();
   requireOwnerOrStaff(account, developer.owner_id);
   return developer;
 }
@@ -101,7 +80,7 @@ function chosenDeveloper(state: StandInState, account: Account, id: number): Dev
 function chosenPlans(state: StandInState, account: Account, ids: number[]): PaymentPlanJson[] {
   return ids.map((id) => {
     const plan = state.paymentPlans.find((known) => known.payment_plan_id === id);
-    if (plan === undefined) throw invalid();
+    if (plan === undefined) throw invalidRecord();
     requireOwnerOrStaff(account, plan.owner_id);
     return plan;
   });
@@ -143,33 +122,6 @@ function compoundOfRecord(
   };
 }
 
-/** The compound's pictures as stored, whatever the record lists (the server keeps them apart). */
-function storedImages(compound: CompoundJson): string[] {
-  const names: unknown = JSON.parse(compound.images ?? "[]");
-  return Array.isArray(names) ? names.filter((name) => typeof name === "string") : [];
-}
-
-/** The main picture and then file0, file1… as sent; each must be a picture. */
-function sentPictures(parts: readonly FormPart[]): { main?: ReceivedFile; files: ReceivedFile[] } {
-  const files = parts.filter((part): part is ReceivedFile => part.kind === "file");
-  for (const file of files) {
-    if (file.format === "other") throw new HttpError(400, "Error while adding images");
-  }
-  return {
-    main: files.find((file) => file.name === "mainimage"),
-    files: files.filter((file) => /^file\d+$/.test(file.name)),
-  };
-}
-
-/** Keeps the pictures under names of the compound that no picture holds yet. */
-function keptPictures(state: StandInState, compoundId: number, files: readonly ReceivedFile[]) {
-  return files.map((file) => {
-    let number = 1;
-    while (state.uploads.find(`compound_${compoundId}_${number}.jpg`) !== undefined) number++;
-    return state.uploads.store(`compound_${compoundId}_${number}.jpg`, file.bytes);
-  });
-}
-
 /** The compound named by the form, and the account's right to change it. */
 function ownCompound(state: StandInState, account: Account, compoundId: number): CompoundJson {
   const compound =
@@ -187,9 +139,8 @@ const manageAddCompoundRoute = signedInPostRoute(
   ({ account, parts, state }) => {
     requireMayManageCompounds(account);
     const compoundId = Math.max(100, ...state.compounds.map((known) => known.compound_id)) + 1;
-    const { main, files } = sentPictures(parts);
     const compound = compoundOfRecord({ parts, state, account }, compoundId, []);
-    const images = keptPictures(state, compoundId, main === undefined ? files : [main, ...files]);
+    const images = addedPictures(state, `compound_${compoundId}`, parts);
     state.compounds = [{ ...compound, images: JSON.stringify(images) }, ...state.compounds];
     return jsonAnswer({ message: "Compound added successfully" });
   },
@@ -204,31 +155,21 @@ const manageEditCompoundRoute = signedInPostRoute(
   ({ account, parts, state }) => {
     const compoundId = wholeDataField(parts, "compound_id");
     const existing = ownCompound(state, account, compoundId);
-    const [deletedText] = fieldValues(parts, "data[deleted_images]");
-    const deleted = deletedText === undefined ? [] : namesOf(deletedText);
-    const { main, files } = sentPictures(parts);
+    const deleted = deletedImages(parts);
     const compound = compoundOfRecord({ parts, state, account }, compoundId, []);
-    const kept = storedImages(existing).filter((name) => !deleted.includes(name));
-    const [newMain] = keptPictures(state, compoundId, main === undefined ? [] : [main]);
-    const added = keptPictures(state, compoundId, files);
-    const images = [...(newMain === undefined ? [] : [newMain]), ...kept, ...added];
+    const images = editedPictures(
+      state,
+      `compound_${compoundId}`,
+      storedPictureNames(existing.images),
+      parts,
+      deleted,
+    );
     state.compounds = state.compounds.map((known) =>
       known.compound_id === compoundId ? { ...compound, images: JSON.stringify(images) } : known,
     );
     return jsonAnswer({ message: "Compound updated successfully" });
   },
 );
-
-function namesOf(text: string): string[] {
-  let names: unknown;
-  try {
-    names = JSON.parse(text);
-  } catch {
-    throw invalid();
-  }
-  if (!Array.isArray(names) || !names.every((name) => typeof name === "string")) throw invalid();
-  return names;
-}
 
 /** Deletes the owner's compound; the developer id sent must be the compound's own. */
 const manageDeleteCompoundRoute = signedInPostRoute(
@@ -240,7 +181,7 @@ const manageDeleteCompoundRoute = signedInPostRoute(
       wholeNumberOf("developer_id", requireField(parts, "developer_id")) !==
       compound.developer_details.developer_id
     ) {
-      throw invalid();
+      throw invalidRecord();
     }
     state.compounds = state.compounds.filter((known) => known.compound_id !== compoundId);
     return jsonAnswer({ message: "Compound deleted successfully" });

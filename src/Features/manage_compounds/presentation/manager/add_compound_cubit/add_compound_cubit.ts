@@ -25,7 +25,7 @@ export class AddCompoundCubit extends CompoundFormCubit<AddCompoundState> {
 
   /** The request form; fails when a picture cannot be read or a number cannot be sent. */
   async generateAddCompoundInfo(): Promise<FormMap> {
-    return this.buildForm(
+    return this.buildRecordForm(
       new AddCompoundInfoEntity({
         ...this.sharedInfoFields(),
         compoundId: 0,

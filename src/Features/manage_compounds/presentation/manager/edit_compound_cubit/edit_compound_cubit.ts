@@ -71,7 +71,7 @@ export class EditCompoundCubit extends CompoundFormCubit<EditCompoundState> {
    * names go as "deleted_images" after the record's keys.
    */
   async generateEditCompoundInfo(): Promise<FormMap> {
-    return this.buildForm(
+    return this.buildRecordForm(
       new AddCompoundInfoEntity({
         ...this.sharedInfoFields(),
         compoundId: this.compoundId ?? 0,
