@@ -16,7 +16,10 @@ const outDir = ".e2e-dist";
 const entries = [
   "index.html",
   "e2e/harness/box_fs.html",
+  "e2e/harness/compound_form_fields.html",
+  "e2e/harness/compound_management.html",
   "e2e/harness/controls.html",
+  "e2e/harness/form_pictures.html",
   "e2e/harness/language.html",
   "e2e/harness/listing_blocks.html",
   "e2e/harness/location_picker.html",

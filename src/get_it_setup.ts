@@ -17,9 +17,11 @@ import { CompoundFavoritesLocalDataSourceImpl } from "@/Features/favorites/data/
 import { PropertyFavoritesLocalDataSourceImpl } from "@/Features/favorites/data/data_sources/property_favorites_local_data_source";
 import { AddCompoundRemoteDataSourceImpl } from "@/Features/manage_compounds/data/data_sources/add_compound_remote_data_source";
 import { AddDeveloperRemoteDataSourceImpl } from "@/Features/manage_compounds/data/data_sources/add_developer_remote_data_source";
+import { AddPaymentPlanRemoteDataSourceImpl } from "@/Features/manage_compounds/data/data_sources/add_payment_plan_remote_data_source";
 import { EditCompoundRemoteDataSourceImpl } from "@/Features/manage_compounds/data/data_sources/edit_compound_remote_data_source";
 import { AddCompoundRepoImpl } from "@/Features/manage_compounds/data/repos/add_compound_repo_impl";
 import { AddDeveloperRepoImpl } from "@/Features/manage_compounds/data/repos/add_developer_repo_impl";
+import { AddPaymentPlanRepoImpl } from "@/Features/manage_compounds/data/repos/add_payment_plan_repo_impl";
 import { EditCompoundRepoImpl } from "@/Features/manage_compounds/data/repos/edit_compound_repo_impl";
 import { FilterLocalDataSourceImpl } from "@/Features/search/data/data_sources/filter_local_data_source";
 import { FilterRemoteDataSourceImpl } from "@/Features/search/data/data_sources/filter_remote_data_source";
@@ -128,6 +130,10 @@ export function getItSetup(settings: AppSettings, platform: PlatformServices): v
   getIt.registerSingleton(
     AddDeveloperRepoImpl,
     new AddDeveloperRepoImpl(new AddDeveloperRemoteDataSourceImpl(apiService)),
+  );
+  getIt.registerSingleton(
+    AddPaymentPlanRepoImpl,
+    new AddPaymentPlanRepoImpl(new AddPaymentPlanRemoteDataSourceImpl(apiService)),
   );
   getIt.registerSingleton(AuthRepoImpl, new AuthRepoImpl(new AuthRemoteDataSourceImpl(apiService)));
   // A compound added, changed or deleted makes the cached pages of both lists stale.

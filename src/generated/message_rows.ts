@@ -147,6 +147,7 @@ export const messageRows = [
   ["description", "Description", "الوصف"],
   ["developer", "Developer", "المطور"],
   ["developer_added_successfully", "Developer added successfully", "تمت إضافة المطور بنجاح"],
+  ["developer_deleted_successfully", "Developer deleted successfully", "تم حذف المطور بنجاح"],
   ["developer_edited_successfully", "Developer edited successfully", "تم تعديل المطور بنجاح"],
   ["developer_image", "Developer image", "صورة المطور"],
   ["developer_name", "Developer name", "اسم المطور"],
@@ -305,6 +306,11 @@ export const messageRows = [
     "payment_plan_added_successfully",
     "Payment plan added successfully",
     "تمت إضافة خطة السداد بنجاح",
+  ],
+  [
+    "payment_plan_deleted_successfully",
+    "Payment plan deleted successfully",
+    "تم حذف خطة السداد بنجاح",
   ],
   [
     "payment_plan_edited_successfully",

@@ -8,7 +8,7 @@ import { FilterDevelopersRemoteDataSourceImpl } from "@/Features/compound/data/d
 import { FilterDevelopersRepoImpl } from "@/Features/compound/data/repos/filter_developers_repo_impl";
 import { AddDeveloperRemoteDataSourceImpl } from "@/Features/manage_compounds/data/data_sources/add_developer_remote_data_source";
 import { AddDeveloperRepoImpl } from "@/Features/manage_compounds/data/repos/add_developer_repo_impl";
-import { createHttpClient } from "@/platform/http_client";
+import { createHttpClient, type HttpClient } from "@/platform/http_client";
 import { PictureDecoder } from "@/platform/picture_decoder";
 import { SecureStorage } from "@/platform/secure_storage";
 import { MemorySecureStorage } from "@/platform/secure_storage_fake";
@@ -18,6 +18,25 @@ import { fixtureUsers } from "../../tools/stand_in_server/fixtures.ts";
 import { type StandInHandle, TEST_CLIENT_TOKEN } from "./stand_in";
 
 export type FixtureUserName = keyof typeof fixtureUsers;
+
+/**
+ * A request client that sends over Node's own HTTP even under a simulated page, whose
+ * XMLHttpRequest sends a form without its Content-Length, which the stand-in refuses. The
+ * page's form is encoded by the page's own `Response`, as a browser would encode it.
+ */
+function nodeHttpClient(): HttpClient {
+  const client = createHttpClient();
+  client.defaults.adapter = "http";
+  client.interceptors.request.use(async (config) => {
+    if (config.data instanceof FormData) {
+      const encoded = new Response(config.data);
+      config.headers.set("Content-Type", encoded.headers.get("content-type"));
+      config.data = Buffer.from(await encoded.arrayBuffer());
+    }
+    return config;
+  });
+  return client;
+}
 
 /**
  * Fills the registry as the app does, over the running stand-in: secure storage, the cipher
@@ -40,7 +59,7 @@ export function registerStandInServices(standIn: StandInHandle, decoder: Picture
         storage,
         timeouts: { connectMs: 5_000, receiveMs: 5_000 },
       },
-      createHttpClient,
+      nodeHttpClient,
     ),
   );
   const api = getIt.registerSingleton(ApiService, factory.create());

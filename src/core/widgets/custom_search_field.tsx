@@ -13,6 +13,8 @@ export interface CustomSearchFieldProps {
   controller: TextEditingController;
   validator?: FieldValidator<string>;
   suffixButton?: ReactNode;
+  /** The text can then be changed only by what `onTap` does. */
+  readOnly?: boolean;
   /** The text box itself, for a screen that moves the input focus to it. */
   ref?: Ref<HTMLInputElement>;
 }
@@ -39,6 +41,7 @@ export function CustomSearchField(props: CustomSearchFieldProps): ReactNode {
           inputMode="search"
           enterKeyHint="search"
           value={text}
+          readOnly={props.readOnly}
           placeholder={hintText}
           aria-label={hintText}
           aria-invalid={field.errorText !== undefined}

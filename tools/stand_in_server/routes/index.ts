@@ -16,6 +16,7 @@ import { getFilterPropertiesRoute } from "./get_filter_properties.ts";
 import { getGetPlacesRoute } from "./get_get_places.ts";
 import { manageCompoundRoutes } from "./manage_compound.ts";
 import { manageDeveloperRoutes } from "./manage_developer.ts";
+import { managePaymentPlanRoutes } from "./manage_payment_plan.ts";
 import { pingRoute } from "./ping.ts";
 import { tileRoutes } from "./tiles.ts";
 import { uploadImagesRoute } from "./upload_images.ts";
@@ -38,6 +39,7 @@ export const apiRoutes: readonly ApiRoute[] = [
   getFilterDevelopersRoute,
   getFilterPaymentPlansRoute,
   getGetPlacesRoute,
+  ...managePaymentPlanRoutes,
   ...tileRoutes,
   ...geocoderRoutes,
   ...manageCompoundRoutes,

@@ -5,6 +5,7 @@ import {
   developerNameLikeCondition,
   likePattern,
   numberText,
+  paymentPlanLikeCondition,
   quotedValue,
   titleLikeCondition,
 } from "./condition_text";
@@ -39,6 +40,10 @@ describe("likePattern", () => {
   it.each([
     [titleLikeCondition, 'WHERE title LIKE "%O""Neil%"'],
     [developerNameLikeCondition, 'WHERE developer_name LIKE "%O""Neil%"'],
+    [
+      paymentPlanLikeCondition,
+      'WHERE (down_payment LIKE "%O""Neil%" OR years_installments LIKE "%O""Neil%")',
+    ],
   ])("makes the name search %#", (condition, written) => {
     expect(condition('O"Neil')).toBe(written);
   });

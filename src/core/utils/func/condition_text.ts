@@ -73,3 +73,9 @@ export function titleLikeCondition(typed: string): string {
 export function developerNameLikeCondition(typed: string): string {
   return conditionText([`developer_name LIKE ${likePattern(typed)}`]);
 }
+
+/** The search of payment plans whose down payment or years of instalments hold the typed text. */
+export function paymentPlanLikeCondition(typed: string): string {
+  const pattern = likePattern(typed);
+  return conditionText([`(down_payment LIKE ${pattern} OR years_installments LIKE ${pattern})`]);
+}

@@ -2,7 +2,11 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { ownerClause } from "@/Features/compound/presentation/manager/owner_clause";
 import { parseCondition, typedSearchTokens } from "@/test_support/condition_grammar";
-import { developerNameLikeCondition, titleLikeCondition } from "./condition_text";
+import {
+  developerNameLikeCondition,
+  paymentPlanLikeCondition,
+  titleLikeCondition,
+} from "./condition_text";
 import { generateCompoundFilterQuery } from "./generate_compound_filter_query";
 import { generateFilterQuery } from "./generate_filter_query";
 
@@ -182,6 +186,26 @@ describe("the name searches over texts of any kind", () => {
         expect(parseCondition(ownerClause(developerNameLikeCondition(typed), ownerId))).toEqual({
           all: [
             { any: [{ all: [{ column: "developer_name", like }] }] },
+            { column: "owner_id", operator: "=", number: String(ownerId) },
+          ],
+        });
+      }),
+    );
+  });
+
+  it("keep the owner's clause over both alternatives of the payment-plan search", () => {
+    fc.assert(
+      fc.property(hostileText, fc.nat(), (typed, ownerId) => {
+        const like = [{ wildcard: "%" }, ...typedSearchTokens(typed), { wildcard: "%" }];
+        const either = {
+          any: [
+            { all: [{ column: "down_payment", like }] },
+            { all: [{ column: "years_installments", like }] },
+          ],
+        };
+        expect(parseCondition(ownerClause(paymentPlanLikeCondition(typed), ownerId))).toEqual({
+          all: [
+            { any: [{ all: [either] }] },
             { column: "owner_id", operator: "=", number: String(ownerId) },
           ],
         });

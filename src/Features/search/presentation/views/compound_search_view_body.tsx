@@ -1,5 +1,6 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import type { ReactNode } from "react";
 import { MdFilterList } from "react-icons/md";
+import { useFollowHolder } from "@/core/utils/use_follow_holder";
 import { GIconButtonText } from "@/core/widgets/g_icon_button_text";
 import { GSelectionItems } from "@/core/widgets/g_selection_items";
 import { useScreenContext } from "@/core/widgets/screen_context";
@@ -23,21 +24,8 @@ import {
 } from "./widgets/compound_search_multi_bloc_listner";
 import { SearchBySpecificPlacesOrSetLocation } from "./widgets/search_by_specific_places_or_set_location";
 
-/**
- * Runs the listener with the holder's state when mounted and after every change. The
- * controls store their first choices in their own effects, which run before this one, so
- * the state read at mount already holds them.
- */
 function useFilterListener<St>(entry: FilterListener<St>): void {
-  const holder = useBloc(entry.type);
-  const latest = useRef(entry.listener);
-  useEffect(() => {
-    latest.current = entry.listener;
-  });
-  useEffect(() => {
-    latest.current(holder.state);
-    return holder.subscribe((state) => latest.current(state));
-  }, [holder]);
+  useFollowHolder(entry.type, entry.listener);
 }
 
 function CompoundFilterListeners(): null {

@@ -11,12 +11,12 @@ export interface PaymentPlanBoxProps {
   yearsInstallments: number;
 }
 
-/** One plan: its down payment and its years of instalments. */
+/** One plan: its down payment and its years of instalments; the caller places it in its list. */
 export function PaymentPlanBox(props: PaymentPlanBoxProps): ReactNode {
   const s = useS();
   const width = useScreenWidth();
   return (
-    <li className={styles.planBox}>
+    <div className={styles.planBox}>
       <p className={styles.downPayment} style={AppFontStyles.styleBold28(width)}>
         {props.downPayment}%
       </p>
@@ -25,7 +25,7 @@ export function PaymentPlanBox(props: PaymentPlanBoxProps): ReactNode {
       <p style={AppFontStyles.styleMedium20(width)}>
         {props.yearsInstallments} {s.years}
       </p>
-    </li>
+    </div>
   );
 }
 
@@ -46,11 +46,12 @@ export function PaymentPlans(props: {
       <VerticalSpace size={12} />
       <ul className={styles.plans}>
         {plans.map((plan) => (
-          <PaymentPlanBox
-            key={plan.paymentPlanId}
-            downPayment={plan.downPayment}
-            yearsInstallments={plan.yearsInstallments}
-          />
+          <li key={plan.paymentPlanId} className={styles.planItem}>
+            <PaymentPlanBox
+              downPayment={plan.downPayment}
+              yearsInstallments={plan.yearsInstallments}
+            />
+          </li>
         ))}
       </ul>
       <VerticalSpace size={24} />

@@ -1,6 +1,13 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { MdAdd, MdClose } from "react-icons/md";
+import { AppFontStyles, useScreenWidth } from "@/core/utils/app_font_styles";
 import { type FieldValidator, useFormField } from "@/core/widgets/g_form";
 import type { DeveloperEntity } from "@/Features/compound/domain/entities/developer_entity";
+import { useS } from "@/generated/localization_scope";
+import { useNavigator } from "@/platform/navigation";
+import styles from "./choose_developer_form_field.module.css";
+import { openChooseDeveloperSheet } from "./choose_developer_sheet_route";
+import { DeveloperInfo } from "./developer_info";
 
 export interface ChooseDeveloperFormFieldProps {
   /** Also where a compound form copies the chosen developer into its own holder. */
@@ -11,14 +18,74 @@ export interface ChooseDeveloperFormFieldProps {
   onChanged?: (developer: DeveloperEntity | null) => void;
 }
 
-/** The developer of a compound form. */
+/**
+ * The developer of a compound form: a button that opens the chooser while none is chosen,
+ * else the developer's card, which opens the chooser again, with a button that clears it.
+ */
 export function ChooseDeveloperFormField(props: ChooseDeveloperFormFieldProps): ReactNode {
-  const value = props.initialValue ?? null;
+  const s = useS();
+  const width = useScreenWidth();
+  const stack = useNavigator();
+  const [value, setValue] = useState<DeveloperEntity | null>(props.initialValue ?? null);
   const field = useFormField(value, props.validator);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const change = (next: DeveloperEntity | null) => {
+    setValue(next);
+    field.didChange(next);
+    props.onChanged?.(next);
+  };
+  // A dismissed sheet leaves the value as it was.
+  const choose = async () => {
+    const chosen = await openChooseDeveloperSheet(stack);
+    if (chosen !== undefined && mounted.current) change(chosen);
+  };
+
+  const invalid = field.errorText !== undefined;
   return (
-    <div>
-      <p>{value?.developerName ?? ""}</p>
-      {field.errorText !== undefined && <p role="alert">{field.errorText}</p>}
+    <div className={styles.field}>
+      {value === null ? (
+        <button
+          type="button"
+          className={invalid ? `${styles.choose} ${styles.invalid}` : styles.choose}
+          style={AppFontStyles.styleSemiBold18(width)}
+          aria-invalid={invalid}
+          onClick={() => void choose()}
+        >
+          <MdAdd size={24} aria-hidden />
+          {s.choose_developer}
+        </button>
+      ) : (
+        <div className={styles.chosen}>
+          <button
+            type="button"
+            className={styles.card}
+            aria-label={`${s.choose_developer}: ${value.developerName}`}
+            onClick={() => void choose()}
+          >
+            <DeveloperInfo developer={value} borderWidth={1.5} />
+          </button>
+          <button
+            type="button"
+            className={styles.clear}
+            aria-label={s.close}
+            onClick={() => change(null)}
+          >
+            <MdClose size={26} color="#c62828" aria-hidden />
+          </button>
+        </div>
+      )}
+      {invalid && (
+        <p className={styles.error} style={AppFontStyles.styleRegular15(width)}>
+          {field.errorText}
+        </p>
+      )}
     </div>
   );
 }
