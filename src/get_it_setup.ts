@@ -23,6 +23,7 @@ import { AddCompoundRepoImpl } from "@/Features/manage_compounds/data/repos/add_
 import { AddDeveloperRepoImpl } from "@/Features/manage_compounds/data/repos/add_developer_repo_impl";
 import { AddPaymentPlanRepoImpl } from "@/Features/manage_compounds/data/repos/add_payment_plan_repo_impl";
 import { EditCompoundRepoImpl } from "@/Features/manage_compounds/data/repos/edit_compound_repo_impl";
+import { registerOfferRepos } from "@/Features/offer/data/repos/register_offer_repos";
 import { FilterLocalDataSourceImpl } from "@/Features/search/data/data_sources/filter_local_data_source";
 import { FilterRemoteDataSourceImpl } from "@/Features/search/data/data_sources/filter_remote_data_source";
 import { SearchRepoImpl } from "@/Features/search/data/repos/search_repo_impl";
@@ -136,6 +137,7 @@ export function getItSetup(settings: AppSettings, platform: PlatformServices): v
     new AddPaymentPlanRepoImpl(new AddPaymentPlanRemoteDataSourceImpl(apiService)),
   );
   getIt.registerSingleton(AuthRepoImpl, new AuthRepoImpl(new AuthRemoteDataSourceImpl(apiService)));
+  registerOfferRepos(apiService);
   // A compound added, changed or deleted makes the cached pages of both lists stale.
   const listingChange = getIt.registerSingleton(
     ListingChange,
