@@ -19,6 +19,7 @@ const entries = [
   "e2e/harness/compound_form_fields.html",
   "e2e/harness/compound_management.html",
   "e2e/harness/controls.html",
+  "e2e/harness/deals.html",
   "e2e/harness/form_pictures.html",
   "e2e/harness/language.html",
   "e2e/harness/listing_blocks.html",

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { addCompoundScreen } from "@/Features/manage_compounds/presentation/views/add_compound/add_compound_view_route";
+import { addOfferScreen } from "@/Features/offer/presentation/views/add_offer/add_offer_view_route";
 
 /** The screens the add menu opens, by entry. */
 export interface AddMenuScreens {
@@ -14,5 +15,6 @@ export interface AddMenuScreens {
  * then its entry still checks the user and shows its notices, and opens nothing.
  */
 export const addMenuScreens: AddMenuScreens = {
+  addOffer: () => addOfferScreen.element(),
   addCompound: () => addCompoundScreen.element(),
 };
