@@ -1,20 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { StandInControl } from "../control_client.ts";
+import { describe, expect, it } from "vitest";
+import { TEST_CLIENT_TOKEN, withStandInServer } from "@/test_support/stand_in";
 import { fixtureUsers } from "../fixtures.ts";
 import { fixtureOffers, type ServerOffer } from "../fixtures_offers.ts";
-import { createStandInServer, type StandInServer } from "../server.ts";
 
-const CLIENT_TOKEN = "offers-test-token";
-
-let server: StandInServer;
-let control: StandInControl;
-
-beforeAll(async () => {
-  server = await createStandInServer({ clientToken: CLIENT_TOKEN });
-  control = new StandInControl(server.url, server.controlToken);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
+const standIn = withStandInServer();
 
 type Account = keyof typeof fixtureUsers;
 type Answer = { status: number; body: { message?: unknown; items?: ServerOffer[] } };
@@ -36,12 +25,14 @@ async function post(
 ): Promise<Answer> {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  form.append("gtoken", CLIENT_TOKEN);
+  form.append("gtoken", TEST_CLIENT_TOKEN);
   const headers: Record<string, string> = {};
   if (as !== null) {
-    headers.authorization = (await control.mintTokens(fixtureUsers[as].user.user_id)).accessToken;
+    headers.authorization = (
+      await standIn.control.mintTokens(fixtureUsers[as].user.user_id)
+    ).accessToken;
   }
-  const answer = await fetch(`${server.url}${endpoint}`, { method: "POST", body: form, headers });
+  const answer = await fetch(`${standIn.url}${endpoint}`, { method: "POST", body: form, headers });
   return { status: answer.status, body: (await answer.json()) as Answer["body"] };
 }
 
