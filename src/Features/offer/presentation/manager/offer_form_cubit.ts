@@ -1,4 +1,4 @@
-import { OwnershipEnum as Ownership, type OwnershipEnum } from "@/core/enums/ownership_enum";
+import { OwnershipEnum } from "@/core/enums/ownership_enum";
 import type { FormMap } from "@/core/utils/form_fields";
 import { LocalStorageService } from "@/core/utils/local_storage_service";
 import { buildManagementForm } from "@/core/utils/management_request/management_form";
@@ -21,7 +21,7 @@ export abstract class OfferFormCubit<S> extends Cubit<S> {
   protected async formOfOffer(offerId: number): Promise<FormMap> {
     const offer = new OfferEntity(
       offerId,
-      this.ownership ?? Ownership.owner,
+      this.ownership ?? OwnershipEnum.owner,
       this.descriptionController.text,
       this.phoneController.text,
       this.whatsappController.text,
