@@ -21,6 +21,7 @@ const entries = [
   "e2e/harness/compound_management.html",
   "e2e/harness/controls.html",
   "e2e/harness/developer_chooser.html",
+  "e2e/harness/deals.html",
   "e2e/harness/form_pictures.html",
   "e2e/harness/language.html",
   "e2e/harness/listing_blocks.html",

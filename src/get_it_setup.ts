@@ -27,6 +27,7 @@ import { AddPropertyRemoteDataSourceImpl } from "@/Features/manage_property/data
 import { EditPropertyRemoteDataSourceImpl } from "@/Features/manage_property/data/data_sources/edit_property_remote_data_source";
 import { AddPropertyRepoImpl } from "@/Features/manage_property/data/repos/add_property_repo_impl";
 import { EditPropertyRepoImpl } from "@/Features/manage_property/data/repos/edit_property_repo_impl";
+import { registerOfferRepos } from "@/Features/offer/data/repos/register_offer_repos";
 import { FilterLocalDataSourceImpl } from "@/Features/search/data/data_sources/filter_local_data_source";
 import { FilterRemoteDataSourceImpl } from "@/Features/search/data/data_sources/filter_remote_data_source";
 import { SearchRepoImpl } from "@/Features/search/data/repos/search_repo_impl";
@@ -140,6 +141,7 @@ export function getItSetup(settings: AppSettings, platform: PlatformServices): v
     new AddPaymentPlanRepoImpl(new AddPaymentPlanRemoteDataSourceImpl(apiService)),
   );
   getIt.registerSingleton(AuthRepoImpl, new AuthRepoImpl(new AuthRemoteDataSourceImpl(apiService)));
+  registerOfferRepos(apiService);
   // A compound or property added, changed or deleted makes the cached pages of both lists stale.
   const listingChange = getIt.registerSingleton(
     ListingChange,

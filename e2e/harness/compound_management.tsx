@@ -1,11 +1,8 @@
 /// <reference types="vite/client" />
 // Built by Vite as a page, so it and the app code it imports see Vite's `import.meta.env`.
-import { type ReactNode, useEffect } from "react";
-import { LOCALE_PREFERENCE_KEY } from "@/core/cubits/locale_cubit/locale_cubit";
 import { ApiService } from "@/core/utils/api_service";
 import { titleLikeCondition } from "@/core/utils/func/condition_text";
 import { LocalStorageService } from "@/core/utils/local_storage_service";
-import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from "@/core/utils/secure_storage_keys";
 import { UserModel } from "@/Features/auth/data/models/user_model";
 import { CompoundRepoImpl } from "@/Features/compound/data/repos/compound_repo_impl";
 import { createDeleteCompoundCubit } from "@/Features/manage_compounds/presentation/manager/delete_compound_cubit/create_delete_compound_cubit";
@@ -13,13 +10,9 @@ import { openEditCompound } from "@/Features/manage_compounds/presentation/views
 import { createDeletePropertyCubit } from "@/Features/manage_property/presentation/manager/delete_property_cubit/create_delete_property_cubit";
 import { openEditProperty } from "@/Features/manage_property/presentation/views/edit_property/edit_property_view_route";
 import { FilterRemoteDataSourceImpl } from "@/Features/search/data/data_sources/filter_remote_data_source";
-import { SplashScreen } from "@/Features/splash/presentation/views/splash_screen";
-import { type PageStack, useNavigator } from "@/platform/navigation";
-import { Preferences } from "@/platform/preferences";
-import { SecureStorage } from "@/platform/secure_storage";
+import type { PageStack } from "@/platform/navigation";
 import { getIt } from "@/platform/service_locator";
-import { prepareApp, showApp } from "@/start_app";
-import { fixtureUsers } from "../../tools/stand_in_server/fixtures.ts";
+import { signedInFixtureUser, startSignedInApp } from "./signed_in_app.tsx";
 
 /**
  * A page of the end-to-end build only: the whole application, started as `index.html` starts
@@ -47,24 +40,6 @@ declare global {
   }
 }
 
-const params = new URLSearchParams(location.search);
-
-function isFixtureUser(name: string | null): name is keyof typeof fixtureUsers {
-  return name !== null && Object.hasOwn(fixtureUsers, name);
-}
-
-async function seedDevice(): Promise<void> {
-  if (params.get("lang") === "en") await getIt.get(Preferences).set(LOCALE_PREFERENCE_KEY, "en");
-  const name = params.get("user");
-  const access = params.get("access");
-  const refresh = params.get("refresh");
-  if (!isFixtureUser(name) || access === null || refresh === null) return;
-  const storage = getIt.get(SecureStorage);
-  await storage.set(ACCESS_TOKEN_KEY, access);
-  await storage.set(REFRESH_TOKEN_KEY, refresh);
-  await LocalStorageService.saveUser(UserModel.fromJson(fixtureUsers[name].user));
-}
-
 /** The compound of that exact title, read fresh from the server. */
 async function compoundTitled(title: string) {
   const result = await getIt
@@ -72,39 +47,6 @@ async function compoundTitled(title: string) {
     .filterCompounds(titleLikeCondition(title), true, 1);
   if (result.isLeft) return undefined;
   return result.value.find((compound) => compound.title === title);
-}
-
-/** The property of that exact title, read fresh from the server. */
-async function propertyTitled(title: string) {
-  const found = await new FilterRemoteDataSourceImpl(getIt.get(ApiService))
-    .fetchFilterPropertys(titleLikeCondition(title), 1)
-    .catch(() => []);
-  return found.find((property) => property.specs.title === title);
-}
-
-function propertyHooks(stack: PageStack): PropertyManagementHarness {
-  return {
-    async storeUserPhone(phone) {
-      const name = params.get("user");
-      if (!isFixtureUser(name)) throw new Error("no fixture user is signed in");
-      await LocalStorageService.saveUser(UserModel.fromJson({ ...fixtureUsers[name].user, phone }));
-    },
-    async edit(title) {
-      const property = await propertyTitled(title);
-      if (property === undefined) return false;
-      void openEditProperty(stack, property);
-      return true;
-    },
-    async delete(title) {
-      const property = await propertyTitled(title);
-      if (property === undefined) return "not found";
-      const holder = createDeletePropertyCubit();
-      await holder.deleteProperty(property.id);
-      const { kind } = holder.state;
-      await holder.close();
-      return kind;
-    },
-  };
 }
 
 function hooks(stack: PageStack): CompoundManagementHarness {
@@ -127,23 +69,39 @@ function hooks(stack: PageStack): CompoundManagementHarness {
   };
 }
 
-/** The splash screen, handing the page stack to the hooks first. */
-function HookedSplash(): ReactNode {
-  const stack = useNavigator();
-  useEffect(() => {
-    window.compoundManagement = hooks(stack);
-    window.propertyManagement = propertyHooks(stack);
-  }, [stack]);
-  return <SplashScreen />;
+/** The property of that exact title, read fresh from the server. */
+async function propertyTitled(title: string) {
+  const found = await new FilterRemoteDataSourceImpl(getIt.get(ApiService))
+    .fetchFilterPropertys(titleLikeCondition(title), 1)
+    .catch(() => []);
+  return found.find((property) => property.specs.title === title);
 }
 
-async function start(container: HTMLElement): Promise<void> {
-  const app = await prepareApp(container);
-  if (app === null) return;
-  await seedDevice();
-  showApp(container, app, <HookedSplash />);
+function propertyHooks(stack: PageStack): PropertyManagementHarness {
+  return {
+    async storeUserPhone(phone) {
+      const { user } = signedInFixtureUser();
+      await LocalStorageService.saveUser(UserModel.fromJson({ ...user, phone }));
+    },
+    async edit(title) {
+      const property = await propertyTitled(title);
+      if (property === undefined) return false;
+      void openEditProperty(stack, property);
+      return true;
+    },
+    async delete(title) {
+      const property = await propertyTitled(title);
+      if (property === undefined) return "not found";
+      const holder = createDeletePropertyCubit();
+      await holder.deleteProperty(property.id);
+      const { kind } = holder.state;
+      await holder.close();
+      return kind;
+    },
+  };
 }
 
-const container = document.getElementById("root");
-if (container === null) throw new Error("compound_management.html has no #root element");
-void start(container);
+void startSignedInApp("compound_management.html", (stack) => {
+  window.compoundManagement = hooks(stack);
+  window.propertyManagement = propertyHooks(stack);
+});

@@ -1,12 +1,10 @@
 import type { Locator, Page } from "@playwright/test";
 import type { MessageKey } from "../../src/generated/message_rows.ts";
 import type { StandInControl } from "../../tools/stand_in_server/control_client.ts";
-import { fixtureUsers } from "../../tools/stand_in_server/fixtures.ts";
 import { type CatalogueLanguage, catalogueText } from "../support/catalogue.ts";
 import { pickLocation, pictureCells, screenshotWholeForm } from "../support/whole_form.ts";
 import { FormPicturesPage, type OfferedPicture } from "./form_pictures_page.ts";
-
-export type FixtureUserName = keyof typeof fixtureUsers;
+import { type FixtureUserName, gotoSignedIn } from "./signed_in_start.ts";
 
 /**
  * The whole app on the test page `compound_management.html`, signed in as a fixture user, and
@@ -29,14 +27,7 @@ export class CompoundFormPage {
     standIn: StandInControl,
     user: FixtureUserName,
   ): Promise<CompoundFormPage> {
-    const tokens = await standIn.mintTokens(fixtureUsers[user].user.user_id);
-    const query = new URLSearchParams({
-      lang: language,
-      user,
-      access: tokens.accessToken,
-      refresh: tokens.refreshToken,
-    });
-    await page.goto(`/e2e/harness/compound_management.html?${query}`);
+    await gotoSignedIn(page, "compound_management.html", language, standIn, user);
     const app = new CompoundFormPage(page, language);
     await app.addButton.waitFor();
     return app;

@@ -11,6 +11,7 @@ import {
   type ServerCompound,
   type ServerProperty,
 } from "./fixtures.ts";
+import { fixtureOffers, type ServerOffer } from "./fixtures_offers.ts";
 import { fixturePlaces } from "./fixtures_places.ts";
 import { OneTimeCodes } from "./one_time_codes.ts";
 import { RequestLog } from "./request_log.ts";
@@ -36,6 +37,7 @@ export class StandInState {
   developers: readonly DeveloperJson[] = fixtureDevelopers;
   paymentPlans: readonly PaymentPlanJson[] = fixturePaymentPlans;
   places: readonly TreeNodeJson[] = fixturePlaces;
+  offers: readonly ServerOffer[] = fixtureOffers;
   geocoder = new GeocoderControls();
 
   constructor(readonly clientToken: string) {}
@@ -54,6 +56,7 @@ export class StandInState {
     this.developers = fixtureDevelopers;
     this.paymentPlans = fixturePaymentPlans;
     this.places = fixturePlaces;
+    this.offers = fixtureOffers;
     this.geocoder = new GeocoderControls();
   }
 }

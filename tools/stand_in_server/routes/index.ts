@@ -16,6 +16,7 @@ import { getFilterPropertiesRoute } from "./get_filter_properties.ts";
 import { getGetPlacesRoute } from "./get_get_places.ts";
 import { manageCompoundRoutes } from "./manage_compound.ts";
 import { manageDeveloperRoutes } from "./manage_developer.ts";
+import { offerRoutes } from "./manage_offer.ts";
 import { managePaymentPlanRoutes } from "./manage_payment_plan.ts";
 import { managePropertyRoutes } from "./manage_property.ts";
 import { pingRoute } from "./ping.ts";
@@ -46,4 +47,5 @@ export const apiRoutes: readonly ApiRoute[] = [
   ...manageCompoundRoutes,
   ...manageDeveloperRoutes,
   ...managePropertyRoutes,
+  ...offerRoutes,
 ];
