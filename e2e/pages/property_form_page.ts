@@ -3,8 +3,9 @@ import type { MessageKey } from "../../src/generated/message_rows.ts";
 import type { StandInControl } from "../../tools/stand_in_server/control_client.ts";
 import { type CatalogueLanguage, catalogueText } from "../support/catalogue.ts";
 import { pickLocation, pictureCells, screenshotWholeForm } from "../support/whole_form.ts";
-import { CompoundFormPage, type FixtureUserName } from "./compound_form_page.ts";
+import { CompoundFormPage } from "./compound_form_page.ts";
 import { FormPicturesPage } from "./form_pictures_page.ts";
+import type { FixtureUserName } from "./signed_in_start.ts";
 
 /**
  * The whole app on the management test page, signed in as a fixture user, and the add or edit

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { LocalStorageCubit } from "@/core/cubits/local_storage_cubit/local_storage_cubit";
+import { ApiService } from "@/core/utils/api_service";
 import { pushTo } from "@/core/utils/push_to_simple";
 import { ValidatorsCubit } from "@/core/validators/validators_cubit";
 import { OfferModel } from "@/Features/offer/data/models/offer_model";
@@ -11,7 +12,8 @@ import { S } from "@/generated/l10n";
 import { provideBlocValue } from "@/platform/bloc";
 import { getIt } from "@/platform/service_locator";
 import { renderListingScreen } from "@/test_support/listing_screen";
-import { registerStandInDevice } from "@/test_support/signed_in_device";
+import { NodePictureDecoder } from "@/test_support/node_picture_decoder";
+import { registerStandInServices, signInAs } from "@/test_support/signed_in_stand_in";
 import { withStandInServer } from "@/test_support/stand_in";
 import {
   fixtureOffers,
@@ -35,7 +37,9 @@ const brokerDeal = OfferModel.fromJson(
 
 /** Opens `form` over a first page, signed in as the personal user, and counts the session's states. */
 async function openForm(form: ReactNode) {
-  registerOfferRepos(await registerStandInDevice(standIn, "personal"));
+  registerStandInServices(standIn, new NodePictureDecoder());
+  await signInAs(standIn, "personal");
+  registerOfferRepos(getIt.get(ApiService));
   const session = new LocalStorageCubit();
   let sessionStates = 0;
   session.subscribe(() => sessionStates++);

@@ -1,8 +1,8 @@
 import { type ReactNode, useMemo, useState } from "react";
 import { CAddImagesField } from "@/core/widgets/form_pictures/c_add_images_field";
 import {
-  CompoundFormPage,
-  CompoundSubmitButton,
+  FormSubmitButton,
+  ListingFormPage,
 } from "@/Features/manage_compounds/presentation/views/compound_form/compound_form_page";
 import { useSendOutcome } from "@/Features/manage_compounds/presentation/views/compound_form/use_send_outcome";
 import { AddPropertyCubit } from "@/Features/manage_property/presentation/manager/add_property_cubit/add_property_cubit";
@@ -43,11 +43,11 @@ function AddPropertyScreen(): ReactNode {
     [form],
   );
   return (
-    <CompoundFormPage
+    <ListingFormPage
       title={s.add_property}
       isLoading={state.kind === "loading"}
       submitBar={
-        <CompoundSubmitButton
+        <FormSubmitButton
           text={s.add_property}
           onPressed={() => void submitPropertyForm(form, () => form.addProperty())}
         />
@@ -57,6 +57,6 @@ function AddPropertyScreen(): ReactNode {
         binding={binding}
         imagesField={<PropertyImages form={form} field={CAddImagesField} />}
       />
-    </CompoundFormPage>
+    </ListingFormPage>
   );
 }

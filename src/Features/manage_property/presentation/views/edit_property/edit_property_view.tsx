@@ -3,8 +3,8 @@ import { MdDoneAll } from "react-icons/md";
 import { LocalStorageCubit } from "@/core/cubits/local_storage_cubit/local_storage_cubit";
 import { CEditImagesField } from "@/core/widgets/form_pictures/c_edit_images_field";
 import {
-  CompoundFormPage,
-  CompoundSubmitButton,
+  FormSubmitButton,
+  ListingFormPage,
 } from "@/Features/manage_compounds/presentation/views/compound_form/compound_form_page";
 import { useSendOutcome } from "@/Features/manage_compounds/presentation/views/compound_form/use_send_outcome";
 import { createEditPropertyCubit } from "@/Features/manage_property/presentation/manager/edit_property_cubit/create_edit_property_cubit";
@@ -56,11 +56,11 @@ function EditPropertyScreen(): ReactNode {
     [form],
   );
   return (
-    <CompoundFormPage
+    <ListingFormPage
       title={s.edit_property}
       isLoading={state.kind === "loading"}
       submitBar={
-        <CompoundSubmitButton
+        <FormSubmitButton
           text={s.update_property}
           icon={<MdDoneAll size={24} aria-hidden />}
           onPressed={() => void submitPropertyForm(form, () => form.editProperty())}
@@ -71,6 +71,6 @@ function EditPropertyScreen(): ReactNode {
         binding={binding}
         imagesField={<PropertyImages form={form} field={CEditImagesField} />}
       />
-    </CompoundFormPage>
+    </ListingFormPage>
   );
 }
