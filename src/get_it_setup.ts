@@ -1,3 +1,4 @@
+import { ListingChange } from "@/core/use_cases/listing_change";
 import { ApiService } from "@/core/utils/api_service";
 import { ApiServiceFactory } from "@/core/utils/api_service_factory";
 import type { AppSettings } from "@/core/utils/app_settings";
@@ -14,6 +15,12 @@ import { FilterDevelopersRepoImpl } from "@/Features/compound/data/repos/filter_
 import { FilterPaymentPlansRepoImpl } from "@/Features/compound/data/repos/filter_payment_plans_repo_impl";
 import { CompoundFavoritesLocalDataSourceImpl } from "@/Features/favorites/data/data_sources/compound_favorites_local_data_source";
 import { PropertyFavoritesLocalDataSourceImpl } from "@/Features/favorites/data/data_sources/property_favorites_local_data_source";
+import { AddCompoundRemoteDataSourceImpl } from "@/Features/manage_compounds/data/data_sources/add_compound_remote_data_source";
+import { AddDeveloperRemoteDataSourceImpl } from "@/Features/manage_compounds/data/data_sources/add_developer_remote_data_source";
+import { EditCompoundRemoteDataSourceImpl } from "@/Features/manage_compounds/data/data_sources/edit_compound_remote_data_source";
+import { AddCompoundRepoImpl } from "@/Features/manage_compounds/data/repos/add_compound_repo_impl";
+import { AddDeveloperRepoImpl } from "@/Features/manage_compounds/data/repos/add_developer_repo_impl";
+import { EditCompoundRepoImpl } from "@/Features/manage_compounds/data/repos/edit_compound_repo_impl";
 import { FilterLocalDataSourceImpl } from "@/Features/search/data/data_sources/filter_local_data_source";
 import { FilterRemoteDataSourceImpl } from "@/Features/search/data/data_sources/filter_remote_data_source";
 import { SearchRepoImpl } from "@/Features/search/data/repos/search_repo_impl";
@@ -118,5 +125,22 @@ export function getItSetup(settings: AppSettings, platform: PlatformServices): v
     FilterPaymentPlansRepoImpl,
     new FilterPaymentPlansRepoImpl(new FilterPaymentPlansRemoteDataSourceImpl(apiService)),
   );
+  getIt.registerSingleton(
+    AddDeveloperRepoImpl,
+    new AddDeveloperRepoImpl(new AddDeveloperRemoteDataSourceImpl(apiService)),
+  );
   getIt.registerSingleton(AuthRepoImpl, new AuthRepoImpl(new AuthRemoteDataSourceImpl(apiService)));
+  // A compound added, changed or deleted makes the cached pages of both lists stale.
+  const listingChange = getIt.registerSingleton(
+    ListingChange,
+    new ListingChange([compoundPages, propertyPages]),
+  );
+  getIt.registerSingleton(
+    AddCompoundRepoImpl,
+    new AddCompoundRepoImpl(new AddCompoundRemoteDataSourceImpl(apiService), listingChange),
+  );
+  getIt.registerSingleton(
+    EditCompoundRepoImpl,
+    new EditCompoundRepoImpl(new EditCompoundRemoteDataSourceImpl(apiService), listingChange),
+  );
 }

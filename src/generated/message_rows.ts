@@ -316,6 +316,11 @@ export const messageRows = [
   ["phone", "Phone", "الهاتف"],
   ["phone_number", "Phone number", "رقم الهاتف"],
   ["pick_on_map", "Pick on map", "حدد على الخريطة"],
+  [
+    "picture_cannot_be_read",
+    "A picture could not be read. Please choose another one",
+    "تعذرت قراءة إحدى الصور. يرجى اختيار صورة أخرى",
+  ],
   ["pleaseConfirmPassword", "Please confirm your password", "يرجى تأكيد كلمة المرور"],
   ["pleaseEnterCompanyAddress", "Please enter the company address", "يرجى إدخال عنوان الشركة"],
   ["pleaseEnterCompanyName", "Please enter the company name", "يرجى إدخال اسم الشركة"],

@@ -14,6 +14,8 @@ import { getFilterDevelopersRoute } from "./get_filter_developers.ts";
 import { getFilterPaymentPlansRoute } from "./get_filter_payment_plans.ts";
 import { getFilterPropertiesRoute } from "./get_filter_properties.ts";
 import { getGetPlacesRoute } from "./get_get_places.ts";
+import { manageCompoundRoutes } from "./manage_compound.ts";
+import { manageDeveloperRoutes } from "./manage_developer.ts";
 import { pingRoute } from "./ping.ts";
 import { tileRoutes } from "./tiles.ts";
 import { uploadImagesRoute } from "./upload_images.ts";
@@ -38,4 +40,6 @@ export const apiRoutes: readonly ApiRoute[] = [
   getGetPlacesRoute,
   ...tileRoutes,
   ...geocoderRoutes,
+  ...manageCompoundRoutes,
+  ...manageDeveloperRoutes,
 ];

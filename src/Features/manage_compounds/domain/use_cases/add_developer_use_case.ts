@@ -1,0 +1,17 @@
+import type { Failure } from "@/core/errors/failure";
+import type { FormMap } from "@/core/utils/form_fields";
+import { sendWhenMayPublishCompounds } from "@/core/utils/management_request/publishing_gate";
+import { S } from "@/generated/l10n";
+import type { Either } from "@/platform/either";
+import type { AddDeveloperRepo } from "../repos/add_developer_repo";
+
+export class AddDeveloperUseCase {
+  constructor(private readonly repo: AddDeveloperRepo) {}
+
+  call(form: FormMap): Promise<Either<Failure, boolean>> {
+    return sendWhenMayPublishCompounds(
+      S.current.add_developer_with_only_approved_company_user,
+      () => this.repo.addDeveloper(form),
+    );
+  }
+}
