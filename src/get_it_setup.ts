@@ -21,6 +21,8 @@ import { EditCompoundRemoteDataSourceImpl } from "@/Features/manage_compounds/da
 import { AddCompoundRepoImpl } from "@/Features/manage_compounds/data/repos/add_compound_repo_impl";
 import { AddDeveloperRepoImpl } from "@/Features/manage_compounds/data/repos/add_developer_repo_impl";
 import { EditCompoundRepoImpl } from "@/Features/manage_compounds/data/repos/edit_compound_repo_impl";
+import { OrderPropertyRemoteDataSourceImpl } from "@/Features/order_property/data/data_sources/order_property_remote_data_source";
+import { OrderPropertyRepoImpl } from "@/Features/order_property/data/repos/order_property_repo_impl";
 import { FilterLocalDataSourceImpl } from "@/Features/search/data/data_sources/filter_local_data_source";
 import { FilterRemoteDataSourceImpl } from "@/Features/search/data/data_sources/filter_remote_data_source";
 import { SearchRepoImpl } from "@/Features/search/data/repos/search_repo_impl";
@@ -128,6 +130,10 @@ export function getItSetup(settings: AppSettings, platform: PlatformServices): v
   getIt.registerSingleton(
     AddDeveloperRepoImpl,
     new AddDeveloperRepoImpl(new AddDeveloperRemoteDataSourceImpl(apiService)),
+  );
+  getIt.registerSingleton(
+    OrderPropertyRepoImpl,
+    new OrderPropertyRepoImpl(new OrderPropertyRemoteDataSourceImpl(apiService)),
   );
   getIt.registerSingleton(AuthRepoImpl, new AuthRepoImpl(new AuthRemoteDataSourceImpl(apiService)));
   // A compound added, changed or deleted makes the cached pages of both lists stale.

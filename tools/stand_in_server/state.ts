@@ -15,6 +15,7 @@ import { fixturePlaces } from "./fixtures_places.ts";
 import { OneTimeCodes } from "./one_time_codes.ts";
 import { RequestLog } from "./request_log.ts";
 import { GeocoderControls } from "./routes/geocoder_controls.ts";
+import type { ServerPropertyOrder } from "./routes/manage_order_property.ts";
 import { SessionTokens } from "./tokens.ts";
 import { UploadedPictures } from "./uploaded_pictures.ts";
 import { VersionFile } from "./version_file.ts";
@@ -37,6 +38,8 @@ export class StandInState {
   paymentPlans: readonly PaymentPlanJson[] = fixturePaymentPlans;
   places: readonly TreeNodeJson[] = fixturePlaces;
   geocoder = new GeocoderControls();
+  /** Property requests received, oldest first; none at the start. */
+  propertyOrders: readonly ServerPropertyOrder[] = [];
 
   constructor(readonly clientToken: string) {}
 
@@ -55,5 +58,6 @@ export class StandInState {
     this.paymentPlans = fixturePaymentPlans;
     this.places = fixturePlaces;
     this.geocoder = new GeocoderControls();
+    this.propertyOrders = [];
   }
 }

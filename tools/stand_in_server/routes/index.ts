@@ -16,6 +16,7 @@ import { getFilterPropertiesRoute } from "./get_filter_properties.ts";
 import { getGetPlacesRoute } from "./get_get_places.ts";
 import { manageCompoundRoutes } from "./manage_compound.ts";
 import { manageDeveloperRoutes } from "./manage_developer.ts";
+import { manageOrderPropertyRoute } from "./manage_order_property.ts";
 import { pingRoute } from "./ping.ts";
 import { tileRoutes } from "./tiles.ts";
 import { uploadImagesRoute } from "./upload_images.ts";
@@ -42,4 +43,5 @@ export const apiRoutes: readonly ApiRoute[] = [
   ...geocoderRoutes,
   ...manageCompoundRoutes,
   ...manageDeveloperRoutes,
+  manageOrderPropertyRoute,
 ];
