@@ -119,9 +119,9 @@ const keys = messageRows.map(([key]) => key);
 const ARABIC_LETTER = /[\u0621-\u064A]/;
 
 describe("message rows", () => {
-  it("hold 340 unique keys in ascending order of their character codes", () => {
-    expect(new Set(keys).size).toBe(340);
-    expect(keys).toHaveLength(340);
+  it("hold 343 unique keys in ascending order of their character codes", () => {
+    expect(new Set(keys).size).toBe(343);
+    expect(keys).toHaveLength(343);
     expect([...keys].sort()).toEqual(keys);
   });
 
@@ -132,7 +132,7 @@ describe("message rows", () => {
   it("give a text property to every key but the five unread ones", () => {
     const catalogue = S.load({ languageCode: "en" });
     const readKeys = keys.filter((key) => key in catalogue);
-    expect(readKeys).toHaveLength(335);
+    expect(readKeys).toHaveLength(338);
     expect(keys.filter((key) => !readKeys.includes(key))).toEqual([...unreadMessageKeys]);
   });
 

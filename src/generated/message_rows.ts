@@ -73,6 +73,7 @@ export const messageRows = [
   ["choose_main_image_prompt", "Please choose main image", "يرجى اختيار الصورة الرئيسية"],
   ["choose_payment_plan", "Choose payment plan", "اختر خطة السداد"],
   ["choose_payment_plan_prompt", "Please choose a payment plan", "يرجى اختيار خطة سداد"],
+  ["choose_profile_picture", "Choose profile picture", "اختر صورة الحساب"],
   ["choose_what_to_view", "Choose What to View", "اختر ما تريد تصفحه"],
   ["close", "Close", "إغلاق"],
   ["commercial_record", "Commercial record", "السجل التجاري"],
@@ -395,6 +396,7 @@ export const messageRows = [
   ["register_agreement", "you agree to our", "فإنك توافق على ما لدينا من"],
   ["register_done", "Register Done, Login now", "تم التسجيل، سجِّل الدخول الآن"],
   ["register_failed", "Register Failed", "فشل التسجيل"],
+  ["remove_picture", "Remove picture", "إزالة الصورة"],
   ["rent", "Rent", "ايجار"],
   ["requestCanceled", "Request to API server was canceled", "تم إلغاء الطلب إلى خادم API"],
   [
@@ -444,6 +446,7 @@ export const messageRows = [
   ["showLess", "Show Less", "عرض أقل"],
   ["showMore", "Show More", "عرض المزيد"],
   ["show_location", "Show Location", "عرض الموقع"],
+  ["show_password", "Show password", "إظهار كلمة المرور"],
   ["show_results", "Show results", "عرض النتائج"],
   ["size", "Area", "المساحة"],
   ["specific", "Specific", "محدد"],

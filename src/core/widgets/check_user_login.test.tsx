@@ -1,17 +1,21 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { LocalStorageCubit } from "@/core/cubits/local_storage_cubit/local_storage_cubit";
 import { LocaleCubit } from "@/core/cubits/locale_cubit/locale_cubit";
 import { LocalStorageService } from "@/core/utils/local_storage_service";
 import { UserCipher } from "@/core/utils/user_cipher";
+import { ValidatorsCubit } from "@/core/validators/validators_cubit";
 import { PersonalUser } from "@/Features/auth/domain/entities/personal_user";
 import { User } from "@/Features/auth/domain/entities/user";
+import { authViewScreen } from "@/Features/auth/presentation/views/auth_view_screen";
 import { LocalizationScope } from "@/generated/localization_scope";
-import { BlocProvider } from "@/platform/bloc";
+import { MultiBlocProvider, provideBloc, provideBlocValue } from "@/platform/bloc";
 import { NavigatorView, PageStack } from "@/platform/navigation";
 import { MemoryPreferences } from "@/platform/preferences_fake";
 import { SecureStorage } from "@/platform/secure_storage";
 import { MemorySecureStorage } from "@/platform/secure_storage_fake";
 import { getIt } from "@/platform/service_locator";
+import { registerUnusedAuthRepo } from "@/test_support/unused_auth_repo";
 import { checkUserLoginAndShowLoginRequiredBottomSheet } from "./check_user_login";
 import type { ScreenContext } from "./screen_context";
 
@@ -49,6 +53,7 @@ function useStorage(storage: MemorySecureStorage): void {
     UserCipher,
     new UserCipher("ZelvoWidgetTestKey00000000000000", new Uint8Array(16)),
   );
+  registerUnusedAuthRepo(storage);
 }
 
 function mountScreens(): { stack: PageStack; details: ScreenContext } {
@@ -56,11 +61,17 @@ function mountScreens(): { stack: PageStack; details: ScreenContext } {
   // The sign-in screen names itself in the active language.
   const locale = new LocaleCubit(new MemoryPreferences({ locale: "en" }));
   render(
-    <BlocProvider type={LocaleCubit} value={locale}>
+    <MultiBlocProvider
+      providers={[
+        provideBlocValue(LocaleCubit, locale),
+        provideBloc(ValidatorsCubit, () => new ValidatorsCubit()),
+        provideBloc(LocalStorageCubit, () => new LocalStorageCubit()),
+      ]}
+    >
       <LocalizationScope locale={{ languageCode: "en" }}>
         <NavigatorView stack={stack} />
       </LocalizationScope>
-    </BlocProvider>,
+    </MultiBlocProvider>,
   );
   act(() => void stack.push(<p>details</p>));
   return { stack, details: { navigator: stack, route: stack.top } };
@@ -69,6 +80,12 @@ function mountScreens(): { stack: PageStack; details: ScreenContext } {
 const guard = (context: ScreenContext) =>
   act(() => checkUserLoginAndShowLoginRequiredBottomSheet(context));
 
+// The sign-in screen is a chunk of its own; fetched once here, a busy machine's slow first
+// load is not counted against the test that opens it.
+beforeAll(async () => {
+  // Not returned: a function that a hook returns is run as its teardown.
+  await authViewScreen.preload();
+}, 30_000);
 beforeEach(() => useStorage(new MemorySecureStorage()));
 afterEach(() => {
   cleanup();

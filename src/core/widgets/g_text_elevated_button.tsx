@@ -22,6 +22,8 @@ export interface GTextElevatedButtonProps {
   textStyle?: CSSProperties;
   /** Takes the whole width of its parent. */
   fullWidth?: boolean;
+  /** Refuses presses, as a send button does while its request runs. */
+  disabled?: boolean;
 }
 
 /** A raised button showing one text. */
@@ -36,6 +38,7 @@ export function GTextElevatedButton(props: GTextElevatedButtonProps): ReactNode 
       type="button"
       className={styles.raised}
       onClick={props.onPressed}
+      disabled={props.disabled}
       style={{
         background: props.backgroundColor,
         boxShadow: elevationShadow(props.elevation ?? 1),

@@ -95,6 +95,19 @@ describe("management form encoding", () => {
       { record: record([]), mainImage: null, images: [picture("/p/only.jpg", jpegOf(2, 2))] },
       [token, jpegFile("file0", "only.jpg")],
     ],
+    [
+      "named pictures after the numbered ones, in their order, unpicked ones left out",
+      {
+        record: record([]),
+        images: [picture("/p/a.jpg", jpegOf(2, 2))],
+        namedImages: [
+          ["second", picture("/p/s.png", pngOf(2, 2))],
+          ["skipped", null],
+          ["first", picture("/p/f.jpg", jpegOf(2, 2))],
+        ],
+      },
+      [token, jpegFile("file0", "a.jpg"), jpegFile("second", "s.png"), jpegFile("first", "f.jpg")],
+    ],
   ])("%s", async (_case, content, expected) => {
     expect(await partsSent(content)).toEqual(expected);
   });

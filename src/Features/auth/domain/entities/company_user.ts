@@ -1,5 +1,5 @@
 import { type JsonMap, requireInt, requireText } from "@/core/utils/json_fields";
-import { UserEntity } from "./user_entity";
+import { UserEntity, type UserRecordJson } from "./user_entity";
 
 export class CompanyUser {
   constructor(
@@ -29,16 +29,16 @@ export class CompanyUser {
   }
 
   /** The registration record: no account id yet. */
-  toJson(): Record<string, unknown> {
+  toJson(): UserRecordJson {
     return this.userEntity.recordJson(this.#ownFields(), false);
   }
 
   /** The stored and edited record, with the account id. */
-  toGJson(): Record<string, unknown> {
+  toGJson(): UserRecordJson {
     return this.userEntity.recordJson(this.#ownFields(), true);
   }
 
-  #ownFields(): Record<string, unknown> {
+  #ownFields(): UserRecordJson {
     return {
       company_id: this.companyId,
       company_name: this.companyName,

@@ -1,5 +1,5 @@
 import { type JsonMap, optionalText, requireInt, requireText } from "@/core/utils/json_fields";
-import { UserEntity } from "./user_entity";
+import { UserEntity, type UserRecordJson } from "./user_entity";
 
 export class PersonalUser {
   constructor(
@@ -21,16 +21,16 @@ export class PersonalUser {
   }
 
   /** The registration record: no account id yet. */
-  toJson(): Record<string, unknown> {
+  toJson(): UserRecordJson {
     return this.userEntity.recordJson(this.#ownFields(), false);
   }
 
   /** The stored and edited record, with the account id. */
-  toGJson(): Record<string, unknown> {
+  toGJson(): UserRecordJson {
     return this.userEntity.recordJson(this.#ownFields(), true);
   }
 
-  #ownFields(): Record<string, unknown> {
+  #ownFields(): UserRecordJson {
     return { personal_id: this.personalId, full_name: this.fullName, id_number: this.idNumber };
   }
 }

@@ -1,5 +1,6 @@
 import type { CompanyUser } from "./company_user";
 import type { PersonalUser } from "./personal_user";
+import type { UserRecordJson } from "./user_entity";
 
 /** A person the system knows: exactly one half is set in every record a reader builds. */
 export class User {
@@ -9,7 +10,7 @@ export class User {
   ) {}
 
   /** The company half wins when both are set; a user with neither has nothing to write. */
-  toGJson(): Record<string, unknown> {
+  toGJson(): UserRecordJson {
     if (this.companyUser !== null) return this.companyUser.toGJson();
     if (this.personalUser !== null) return this.personalUser.toGJson();
     throw new Error("A user without a personal or company record cannot be written");

@@ -3,6 +3,9 @@ import { capitalizeFirst } from "@/core/utils/capitalize_first_letter";
 import { type JsonMap, optionalText, requireInt, requireText } from "@/core/utils/json_fields";
 import { getUserTypeFromString, type UserType } from "./user_type";
 
+/** A user record's map as it is written: its values are ids, texts and unset texts only. */
+export type UserRecordJson = Record<string, string | number | null>;
+
 /** What every user has, personal or company. */
 export class UserEntity {
   constructor(
@@ -34,7 +37,7 @@ export class UserEntity {
     );
   }
 
-  toJson(): Record<string, unknown> {
+  toJson(): UserRecordJson {
     return { id: this.userId, ...this.detailsJson() };
   }
 
@@ -42,14 +45,14 @@ export class UserEntity {
    * A half's record: its own fields, then the account id when the record has an account (the
    * stored and edited forms; a registration has none yet), then the common fields.
    */
-  recordJson(own: Record<string, unknown>, withAccountId: boolean): Record<string, unknown> {
+  recordJson(own: UserRecordJson, withAccountId: boolean): UserRecordJson {
     return withAccountId
       ? { ...own, user_id: this.userId, ...this.detailsJson() }
       : { ...own, ...this.detailsJson() };
   }
 
   /** The common fields after the account id, in the order every writer puts them. */
-  detailsJson(): Record<string, unknown> {
+  detailsJson(): UserRecordJson {
     return {
       phone: this.phone,
       whatsapp: this.whatsapp,

@@ -1,4 +1,7 @@
-import { placeholderScreen } from "@/core/widgets/placeholder_screen";
+import { lazyScreen } from "@/core/utils/lazy_screen";
 
-/** The sign-in screen, which the splash screen opens when no user is stored. */
-export const authViewScreen = placeholderScreen((s) => s.login);
+/**
+ * The sign-in screen, with both of its tabs, in a chunk of its own. It is always shown as the
+ * only page: by the splash screen when no user is stored, and by the sign-in-required sheet.
+ */
+export const authViewScreen = lazyScreen(async () => (await import("./auth_view")).AuthView, {});

@@ -1,17 +1,19 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocalStorageCubit } from "@/core/cubits/local_storage_cubit/local_storage_cubit";
+import { LocaleCubit } from "@/core/cubits/locale_cubit/locale_cubit";
 import type { ApiService } from "@/core/utils/api_service";
 import type { JsonMap } from "@/core/utils/json_fields";
 import { LocalStorageService } from "@/core/utils/local_storage_service";
 import { UpdateChecker } from "@/core/utils/update_checker";
 import { UserCipher } from "@/core/utils/user_cipher";
+import { ValidatorsCubit } from "@/core/validators/validators_cubit";
 import { PersonalUser } from "@/Features/auth/domain/entities/personal_user";
 import { User } from "@/Features/auth/domain/entities/user";
 import { CompoundsLocalDataSourceImpl } from "@/Features/compound/data/data_sources/compounds_local_data_source";
 import { FilterLocalDataSourceImpl } from "@/Features/search/data/data_sources/filter_local_data_source";
 import { LocalizationScope } from "@/generated/localization_scope";
-import { BlocProvider } from "@/platform/bloc";
+import { MultiBlocProvider, provideBloc } from "@/platform/bloc";
 import { RequestError } from "@/platform/http_client";
 import { NavigatorView, PageStack, SystemBack } from "@/platform/navigation";
 import { FakeNetworkStatus } from "@/platform/network_status_fake";
@@ -20,6 +22,7 @@ import { SecureStorage } from "@/platform/secure_storage";
 import { MemorySecureStorage } from "@/platform/secure_storage_fake";
 import { getIt } from "@/platform/service_locator";
 import { storedPersonalMap } from "@/test_support/stored_users";
+import { registerUnusedAuthRepo } from "@/test_support/unused_auth_repo";
 import { SPLASH_ENTRANCE_MS, SplashScreen } from "./splash_screen";
 
 // The shell opens on tabs that only name themselves: what follows the splash is the shell.
@@ -50,6 +53,7 @@ beforeEach(async () => {
   getIt.registerSingleton(FilterLocalDataSourceImpl, new FilterLocalDataSourceImpl());
   getIt.registerSingleton(CompoundsLocalDataSourceImpl, new CompoundsLocalDataSourceImpl());
   getIt.registerSingleton(SystemBack, new StillSystemBack());
+  registerUnusedAuthRepo(storage);
   // The shell's own update check finds nothing, so it never reaches for the network.
   vi.spyOn(UpdateChecker.prototype, "checkForUpdates").mockResolvedValue(false);
 });
@@ -89,9 +93,15 @@ function openSplash(network: FakeNetworkStatus, api: Pick<ApiService, "post">) {
   );
   render(
     <LocalizationScope locale={{ languageCode: "ar" }}>
-      <BlocProvider type={LocalStorageCubit} create={() => new LocalStorageCubit()}>
+      <MultiBlocProvider
+        providers={[
+          provideBloc(LocalStorageCubit, () => new LocalStorageCubit()),
+          provideBloc(LocaleCubit, () => new LocaleCubit(new MemoryPreferences())),
+          provideBloc(ValidatorsCubit, () => new ValidatorsCubit()),
+        ]}
+      >
         <NavigatorView stack={stack} />
-      </BlocProvider>
+      </MultiBlocProvider>
     </LocalizationScope>,
   );
   return stack;

@@ -1,0 +1,155 @@
+import { safeEmit } from "@/core/utils/cubit_ext";
+import type { FormMap } from "@/core/utils/form_fields";
+import { buildManagementForm } from "@/core/utils/management_request/management_form";
+import { stateOfSend } from "@/core/utils/management_request/request_states";
+import { FormController } from "@/core/widgets/g_form";
+import { TextEditingController } from "@/core/widgets/text_editing_controller";
+import { CompanyUser } from "@/Features/auth/domain/entities/company_user";
+import { PersonalUser } from "@/Features/auth/domain/entities/personal_user";
+import { UserEntity, type UserRecordJson } from "@/Features/auth/domain/entities/user_entity";
+import type { UserType } from "@/Features/auth/domain/entities/user_type";
+import type { RegisterUseCase } from "@/Features/auth/domain/use_cases/register_use_case";
+import { S } from "@/generated/l10n";
+import { Cubit } from "@/platform/bloc";
+import type { PictureFile } from "@/platform/picture_file";
+import {
+  RegisterDone,
+  RegisterFailure,
+  RegisterInitial,
+  RegisterLoading,
+  type RegisterState,
+} from "./register_state";
+
+/** What a registration record says before the server has stored any picture of it. */
+const NO_PROFILE_PICTURE = "no_pp";
+const NO_COMMERCIAL_RECORD = "no_cr";
+
+/**
+ * Everything typed and picked on the Register tab, and the sending of it. The screen changes
+ * the pictures and the submitted flag in place and calls `sendEmit`, so the controls bound to
+ * the holder render again.
+ */
+export class RegisterCubit extends Cubit<RegisterState> {
+  readonly phoneController = new TextEditingController();
+  readonly whatsappController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
+  readonly emailController = new TextEditingController();
+  readonly aboutController = new TextEditingController();
+  readonly fullNameController = new TextEditingController();
+  readonly idNumberController = new TextEditingController();
+  readonly companyNameController = new TextEditingController();
+  readonly companyAddressController = new TextEditingController();
+  readonly nameController = new TextEditingController();
+  readonly personalFormKey = new FormController();
+  readonly companyFormKey = new FormController();
+  profilePicture: PictureFile | null = null;
+  commercialRecordPicture: PictureFile | null = null;
+  /** Set by the first press of Register for a company; from then on a missing record shows. */
+  submitted = false;
+
+  constructor(private readonly registerUseCase: RegisterUseCase) {
+    super(new RegisterInitial());
+  }
+
+  get #textControllers(): TextEditingController[] {
+    return [
+      this.phoneController,
+      this.whatsappController,
+      this.passwordController,
+      this.emailController,
+      this.aboutController,
+      this.fullNameController,
+      this.idNumberController,
+      this.companyNameController,
+      this.companyAddressController,
+      this.nameController,
+    ];
+  }
+
+  /**
+   * Sends the registration of the kind. A press while one is on its way sends nothing more; a
+   * picture that cannot be read fails before anything is sent, so the screen never stays busy.
+   */
+  async register(userType: UserType): Promise<void> {
+    if (this.state instanceof RegisterLoading) return;
+    safeEmit(this, new RegisterLoading());
+    let form: FormMap;
+    try {
+      form = await this.generateRegisterData(userType);
+    } catch {
+      safeEmit(this, new RegisterFailure(S.current.picture_cannot_be_read));
+      return;
+    }
+    const result = await this.registerUseCase.call(form);
+    safeEmit(
+      this,
+      stateOfSend(result, S.current.register_failed, {
+        done: () => new RegisterDone(),
+        failure: (message) => new RegisterFailure(message),
+      }),
+    );
+  }
+
+  /**
+   * The record under "data", then the pictures, read one after the other. Only a company sends
+   * its commercial record, even when one was picked before the kind was switched.
+   */
+  generateRegisterData(userType: UserType): Promise<FormMap> {
+    const entity = new UserEntity(
+      0,
+      this.phoneController.text,
+      this.whatsappController.text,
+      this.emailController.text,
+      this.aboutController.text,
+      this.passwordController.text,
+      NO_PROFILE_PICTURE,
+      "user",
+      userType,
+    );
+    const isCompany = userType === "company";
+    const record: UserRecordJson = isCompany
+      ? new CompanyUser(
+          0,
+          this.companyNameController.text,
+          NO_COMMERCIAL_RECORD,
+          this.companyAddressController.text,
+          this.nameController.text,
+          false,
+          entity,
+        ).toJson()
+      : new PersonalUser(
+          0,
+          this.fullNameController.text,
+          this.idNumberController.text,
+          entity,
+        ).toJson();
+    return buildManagementForm({
+      record: new Map(Object.entries(record)),
+      namedImages: [
+        ["commerical_record", isCompany ? this.commercialRecordPicture : null],
+        ["profile_picture", this.profilePicture],
+      ],
+    });
+  }
+
+  /** Empties the typed texts; the pictures and the submitted flag stay for another try. */
+  clearTextFields(): void {
+    for (const controller of this.#textControllers) controller.clear();
+  }
+
+  /**
+   * A new state, so every control bound to the holder renders again: a new initial one, or a
+   * new loading one while a send is on its way, so the screen stays blocked until it ends.
+   */
+  sendEmit(): void {
+    safeEmit(
+      this,
+      this.state instanceof RegisterLoading ? new RegisterLoading() : new RegisterInitial(),
+    );
+  }
+
+  override async close(): Promise<void> {
+    for (const controller of this.#textControllers) controller.dispose();
+    await super.close();
+  }
+}
