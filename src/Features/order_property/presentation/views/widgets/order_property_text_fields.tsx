@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect } from "react";
 import { FaBath, FaBed } from "react-icons/fa";
 import { MdAspectRatio, MdStairs } from "react-icons/md";
 import { AppFontStyles, useScreenWidth } from "@/core/utils/app_font_styles";
@@ -8,6 +8,7 @@ import { CustomSearchField } from "@/core/widgets/custom_search_field";
 import { GTextField } from "@/core/widgets/g_text_field";
 import { PriceFieldBlocBuilderForCurrency } from "@/core/widgets/price_field_bloc_builder_for_currency";
 import { useScreenContext } from "@/core/widgets/screen_context";
+import { useControllerText } from "@/core/widgets/text_editing_controller";
 import { CSpecificPlacesTreeView } from "@/Features/manage_compounds/presentation/views/widgets/c_specific_places_tree_view";
 import {
   orderPropertyKeys as keys,
@@ -91,6 +92,12 @@ export function OGeneralInfoFields(): ReactNode {
   const context = useScreenContext();
   const cubit = useBloc(OrderPropertyCubit);
   const validators = useBlocState(ValidatorsCubit);
+  const location = useControllerText(cubit.locationController);
+  // A place found by the search changes the text without a keystroke, so after a refused send
+  // the form is checked again and the location's message follows the new place.
+  useEffect(() => {
+    if (location !== "" && cubit.submitted) cubit.formKey.validate();
+  }, [location, cubit]);
   return (
     <>
       <GTextField hintText={s.notes} controller={cubit.notesController} maxLines={5} />
