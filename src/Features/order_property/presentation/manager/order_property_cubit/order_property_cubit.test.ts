@@ -30,17 +30,20 @@ function orderHolder() {
   return { cubit, kinds };
 }
 
+/** The radio groups as the form would hold them: place 4 chosen, and the labels given. */
+function chooseRadios(cubit: OrderPropertyCubit, paymentMethod: string | null, term: string) {
+  const radios = new Map([
+    [keys.receivedDate, term],
+    [keys.specificPlace, "4"],
+  ]);
+  if (paymentMethod !== null) radios.set(keys.paymentMethod, paymentMethod);
+  cubit.followRadios(radios, S.current.specific);
+}
+
 /** What a fresh form holds once its defaults are drawn and the required fields are filled. */
 function fillRequired(cubit: OrderPropertyCubit): void {
   cubit.followSelectItems(new Map([[keys.buyOrRent, S.current.abuy]]));
-  cubit.followRadios(
-    new Map([
-      [keys.paymentMethod, S.current.cash],
-      [keys.receivedDate, S.current.instant],
-      [keys.specificPlace, "4"],
-    ]),
-    S.current.specific,
-  );
+  chooseRadios(cubit, S.current.cash, S.current.instant);
   cubit.followDropdowns(
     new Map([
       [keys.unitType, "سكنى"],
@@ -106,14 +109,7 @@ describe("OrderPropertyCubit", () => {
     [
       "a rent drops the payment method and the delivery date chosen before the switch",
       (cubit) => {
-        cubit.followRadios(
-          new Map([
-            [keys.paymentMethod, S.current.installment],
-            [keys.receivedDate, S.current.specific],
-            [keys.specificPlace, "4"],
-          ]),
-          S.current.specific,
-        );
+        chooseRadios(cubit, S.current.installment, S.current.specific);
         cubit.followReceivedDate(new Date(2027, 2, 1));
         cubit.followSelectItems(new Map([[keys.buyOrRent, S.current.rent]]));
       },
@@ -122,14 +118,7 @@ describe("OrderPropertyCubit", () => {
     [
       "a specific delivery term sends its year and month",
       (cubit) => {
-        cubit.followRadios(
-          new Map([
-            [keys.paymentMethod, S.current.installment],
-            [keys.receivedDate, S.current.specific],
-            [keys.specificPlace, "4"],
-          ]),
-          S.current.specific,
-        );
+        chooseRadios(cubit, S.current.installment, S.current.specific);
         cubit.followReceivedDate(new Date(2027, 2, 1));
       },
       { payment_method: "تقسيط", received_date_year: "2027", received_date_month: "3" },
@@ -138,13 +127,7 @@ describe("OrderPropertyCubit", () => {
       "an instant term chosen after a date sends no date",
       (cubit) => {
         cubit.followReceivedDate(new Date(2027, 2, 1));
-        cubit.followRadios(
-          new Map([
-            [keys.receivedDate, S.current.instant],
-            [keys.specificPlace, "4"],
-          ]),
-          S.current.specific,
-        );
+        chooseRadios(cubit, null, S.current.instant);
       },
       { received_date_year: "", received_date_month: "" },
     ],
