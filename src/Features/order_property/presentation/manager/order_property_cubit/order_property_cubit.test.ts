@@ -32,7 +32,7 @@ function orderHolder() {
 
 /** The radio groups as the form would hold them: place 4 chosen, and the labels given. */
 function chooseRadios(cubit: OrderPropertyCubit, paymentMethod: string | null, term: string) {
-  const radios = new Map([
+  const radios = new Map<string, string>([
     [keys.receivedDate, term],
     [keys.specificPlace, "4"],
   ]);
