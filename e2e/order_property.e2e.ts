@@ -29,6 +29,7 @@ for (const language of ["ar", "en"] as const) {
       await form.sendButton.click();
       await expect(form.placePrompt).toBeVisible();
       await expect(page.getByText(form.text("pleaseEnterPhoneNumber"))).toBeVisible();
+      await expect(form.place(places[language].giza)).toBeVisible();
       await settled(page);
       await page.screenshot({ path: `${SCREENSHOTS}/order_property_checks_${language}.png` });
       expect(await standIn.log("manage/order_property")).toEqual([]);
