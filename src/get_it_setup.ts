@@ -28,6 +28,8 @@ import { EditPropertyRemoteDataSourceImpl } from "@/Features/manage_property/dat
 import { AddPropertyRepoImpl } from "@/Features/manage_property/data/repos/add_property_repo_impl";
 import { EditPropertyRepoImpl } from "@/Features/manage_property/data/repos/edit_property_repo_impl";
 import { registerOfferRepos } from "@/Features/offer/data/repos/register_offer_repos";
+import { OrderPropertyRemoteDataSourceImpl } from "@/Features/order_property/data/data_sources/order_property_remote_data_source";
+import { OrderPropertyRepoImpl } from "@/Features/order_property/data/repos/order_property_repo_impl";
 import { FilterLocalDataSourceImpl } from "@/Features/search/data/data_sources/filter_local_data_source";
 import { FilterRemoteDataSourceImpl } from "@/Features/search/data/data_sources/filter_remote_data_source";
 import { SearchRepoImpl } from "@/Features/search/data/repos/search_repo_impl";
@@ -139,6 +141,10 @@ export function getItSetup(settings: AppSettings, platform: PlatformServices): v
   getIt.registerSingleton(
     AddPaymentPlanRepoImpl,
     new AddPaymentPlanRepoImpl(new AddPaymentPlanRemoteDataSourceImpl(apiService)),
+  );
+  getIt.registerSingleton(
+    OrderPropertyRepoImpl,
+    new OrderPropertyRepoImpl(new OrderPropertyRemoteDataSourceImpl(apiService)),
   );
   getIt.registerSingleton(AuthRepoImpl, new AuthRepoImpl(new AuthRemoteDataSourceImpl(apiService)));
   registerOfferRepos(apiService);

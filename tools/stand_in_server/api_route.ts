@@ -87,6 +87,21 @@ export function signedInPostRoute(endpoint: string, handle: Handler<SignedInRequ
   });
 }
 
+/**
+ * A form call open to guests: the client token is checked, and an access token, when one is
+ * sent, must be valid and names the caller; without one the caller is a guest (null).
+ */
+export function guestOrSignedInPostRoute(
+  endpoint: string,
+  handle: Handler<ApiRequest & { account: Account | null }>,
+): ApiRoute {
+  return postRoute(endpoint, async (request) => {
+    const account =
+      request.headers.authorization === undefined ? null : await requireSignedIn(request);
+    return handle({ ...request, account });
+  });
+}
+
 /** The log keeps what was sent, not the pictures' bytes. */
 function withoutBytes({ bytes: _bytes, ...file }: ReceivedFile): FilePart {
   return file;

@@ -16,6 +16,7 @@ import { fixturePlaces } from "./fixtures_places.ts";
 import { OneTimeCodes } from "./one_time_codes.ts";
 import { RequestLog } from "./request_log.ts";
 import { GeocoderControls } from "./routes/geocoder_controls.ts";
+import type { ServerPropertyOrder } from "./routes/manage_order_property.ts";
 import { SessionTokens } from "./tokens.ts";
 import { UploadedPictures } from "./uploaded_pictures.ts";
 import { VersionFile } from "./version_file.ts";
@@ -39,6 +40,8 @@ export class StandInState {
   places: readonly TreeNodeJson[] = fixturePlaces;
   offers: readonly ServerOffer[] = fixtureOffers;
   geocoder = new GeocoderControls();
+  /** Property requests received, oldest first; none at the start. */
+  propertyOrders: readonly ServerPropertyOrder[] = [];
 
   constructor(readonly clientToken: string) {}
 
@@ -58,5 +61,6 @@ export class StandInState {
     this.places = fixturePlaces;
     this.offers = fixtureOffers;
     this.geocoder = new GeocoderControls();
+    this.propertyOrders = [];
   }
 }

@@ -11,3 +11,7 @@ export const getPaymentMethodFromString: (text: string) => PropertyPaymentMethod
     ["installment", "installment"],
     ["تقسيط", "installment"],
   ]);
+
+/** The words the server reads for each method. */
+export const paymentMethodArabicNames: Readonly<Record<PropertyPaymentMethodEnum, string>> =
+  Object.freeze({ cash: "كاش", installment: "تقسيط" });

@@ -17,6 +17,7 @@ import { getGetPlacesRoute } from "./get_get_places.ts";
 import { manageCompoundRoutes } from "./manage_compound.ts";
 import { manageDeveloperRoutes } from "./manage_developer.ts";
 import { offerRoutes } from "./manage_offer.ts";
+import { manageOrderPropertyRoute } from "./manage_order_property.ts";
 import { managePaymentPlanRoutes } from "./manage_payment_plan.ts";
 import { managePropertyRoutes } from "./manage_property.ts";
 import { pingRoute } from "./ping.ts";
@@ -48,4 +49,5 @@ export const apiRoutes: readonly ApiRoute[] = [
   ...manageDeveloperRoutes,
   ...managePropertyRoutes,
   ...offerRoutes,
+  manageOrderPropertyRoute,
 ];

@@ -1,6 +1,9 @@
 import type { BuildingStatusEnum } from "@/core/enums/building_status_enum";
 import type { CurrencyEnum } from "@/core/enums/currency_enum";
-import type { PropertyPaymentMethodEnum } from "@/core/enums/property_payment_method_enum";
+import {
+  type PropertyPaymentMethodEnum,
+  paymentMethodArabicNames,
+} from "@/core/enums/property_payment_method_enum";
 import type { PropertyTypeEnum } from "@/core/enums/property_type_enum";
 import type { UnitTypeEnum } from "@/core/enums/unit_type_enum";
 import { type GeoPosition, positionText } from "@/core/utils/json_fields";
@@ -34,11 +37,6 @@ export interface AddCompoundInfoFields {
   readonly paymentPlans: readonly PaymentPlanEntity[];
 }
 
-const paymentMethodWords: Readonly<Record<PropertyPaymentMethodEnum, string>> = {
-  installment: "تقسيط",
-  cash: "كاش",
-};
-
 const buildingStatusWords: Readonly<Record<BuildingStatusEnum, string>> = {
   newConstruction: "جديد",
   launch: "لانش",
@@ -69,7 +67,7 @@ export class AddCompoundInfoEntity {
       position: positionText(this.position),
       phone: this.phone,
       whatsapp: this.whatsapp,
-      payment_method: paymentMethodWords[this.paymentMethod],
+      payment_method: paymentMethodArabicNames[this.paymentMethod],
       received_date_year: this.receivedDateYear,
       received_date_month: this.receivedDateMonth,
       building_status: buildingStatusWords[this.buildingStatus],

@@ -4,9 +4,9 @@ import { AppFontStyles, getResponsiveFontSize, useScreenWidth } from "@/core/uti
 import { CustomBackgroundContainer } from "@/core/widgets/custom_background_container";
 import { GTextElevatedButton } from "@/core/widgets/g_text_elevated_button";
 import { useScreenContext } from "@/core/widgets/screen_context";
+import { openOrderPropertyView } from "@/Features/order_property/presentation/views/order_property_view_route";
 import { ScaleDownToFit } from "@/Features/property/presentation/widgets/scale_down_to_fit";
 import { useS } from "@/generated/localization_scope";
-import { laterScreens } from "../later_screens";
 import styles from "./home.module.css";
 
 /** The request card at the top of the Home tab; a guest may send a request too. */
@@ -41,7 +41,7 @@ export function OrderYourProperty(): ReactNode {
           textStyle={{ ...AppFontStyles.styleSemiBold24(width), color: "#fff" }}
           shape={{ radius: 12 }}
           padding={{ top: 8, bottom: 8, start: 16, end: 16 }}
-          onPressed={() => void laterScreens.orderPropertyView(context.navigator)}
+          onPressed={() => void openOrderPropertyView(context.navigator)}
         />
         <p className={styles.orderText} style={AppFontStyles.styleRegular18(width)}>
           {s.submitYourRequestAndOurTeamWillContactYou}

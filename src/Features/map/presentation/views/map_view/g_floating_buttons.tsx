@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
 import { MdMap, MdMyLocation, MdRealEstateAgent } from "react-icons/md";
 import { useScreenContext } from "@/core/widgets/screen_context";
-import { laterScreens } from "@/Features/home/presentation/views/later_screens";
 import { getLocationAndMovedToIt } from "@/Features/map/presentation/manager/manage_map_cubit/get_location_and_moved_to_it";
 import { ManageMapCubit } from "@/Features/map/presentation/manager/manage_map_cubit/manage_map_cubit";
+import { openOrderPropertyView } from "@/Features/order_property/presentation/views/order_property_view_route";
 import { useS } from "@/generated/localization_scope";
 import { useBloc } from "@/platform/bloc";
 import { useMapButtonNames } from "../map_button_names";
@@ -45,7 +45,7 @@ export function OrderPropertyFloatingButton(): ReactNode {
       <button
         type="button"
         className={styles.order}
-        onClick={() => void laterScreens.orderPropertyView(context.navigator)}
+        onClick={() => void openOrderPropertyView(context.navigator)}
       >
         <MdRealEstateAgent size={28} aria-hidden />
         {s.order_your_property}
