@@ -46,16 +46,29 @@ for (const language of ["ar", "en"] as const satisfies readonly CatalogueLanguag
       await expect(reset.email).toHaveAttribute("aria-invalid", "true");
       expect(await standIn.log("auth/send_otp")).toEqual([]);
 
+      // The page is walked in reading order: the address, the way back, the send button.
+      expect(await signIn.focusOrder(3)).toEqual([
+        reset.text("email"),
+        reset.text("back_to_login"),
+        reset.text("send_code"),
+      ]);
+
+      // While the code is asked for, the page is closed to input and the button is off.
+      await standIn.injectFault({ endpoint: "auth/send_otp", delayMs: 1_000 });
       await reset.email.fill(email);
       await reset.sendCode.click();
+      await expect(reset.sendCode).toBeDisabled();
+      await expect(signIn.busyOverlay).toBeVisible();
       await expect(reset.title("verification_code")).toBeVisible();
+      expect(await standIn.log("auth/send_otp")).toHaveLength(1);
       const code = await standIn.lastCodeSentTo(email);
       await screen(page, `password_reset_code_${language}`);
 
-      // Five digits send nothing; the cells fill from the left in either language.
+      // Five digits send nothing, a letter is dropped, and the cells fill from the left in
+      // either language.
       const wrong = code === "111111" ? "222222" : "111111";
       await reset.code.focus();
-      await page.keyboard.type(wrong.slice(0, 5));
+      await page.keyboard.type(`${wrong.slice(0, 2)}x${wrong.slice(2, 5)}`);
       expect(await reset.cellTexts()).toEqual([...wrong.slice(0, 5), ""]);
       const first = await reset.cells.first().boundingBox();
       const last = await reset.cells.last().boundingBox();
