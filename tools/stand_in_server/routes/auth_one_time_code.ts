@@ -14,13 +14,13 @@ export const authSendOtpRoute = postRoute("auth/send_otp", ({ parts, state }) =>
 
 export const authVerifyOtpRoute = postRoute("auth/manage/verify_otp", ({ parts, state }) => {
   const email = requireField(parts, "email");
-  if (!state.oneTimeCodes.check(email, requireField(parts, "otp"), "keep")) {
+  if (!state.oneTimeCodes.verify(email, requireField(parts, "otp"))) {
     throw new HttpError(400, CODE_REFUSED);
   }
   return jsonAnswer({ message: "OTP verified successfully" });
 });
 
-/** Spends the code: a reset works once. */
+/** Spends the code, which must have been verified: a reset works once. */
 export const authResetPasswordRoute = postRoute(
   "auth/manage/reset_password",
   ({ parts, state }) => {
@@ -29,7 +29,7 @@ export const authResetPasswordRoute = postRoute(
     const newPassword = requireField(parts, "new_password");
     if (newPassword.length === 0) throw new HttpError(400, "Password is required");
     const account = state.accounts.findByEmail(email);
-    if (account === undefined || !state.oneTimeCodes.check(email, code, "use")) {
+    if (account === undefined || !state.oneTimeCodes.spendVerified(email, code)) {
       throw new HttpError(400, CODE_REFUSED);
     }
     state.accounts.setPassword(account.user.user_id, newPassword);

@@ -269,6 +269,30 @@ describe("password reset by one-time code", () => {
     expect(messageOf(await repo.resetPassword(code, address, "Fresh#2025"))).toBe(refused);
   });
 
+  it.each<[string, (code: string) => Promise<void>]>([
+    ["that was never verified", async () => {}],
+    [
+      "verified for another address",
+      async (code) => {
+        expect(messageOf(await repo.verifyCode(code, approvedCompany.user.email ?? ""))).toBe(
+          refused,
+        );
+      },
+    ],
+    [
+      "verified before a newer code was sent",
+      async (code) => {
+        expect(await repo.verifyCode(code, email)).toEqual(done);
+        await repo.forgetPassword(email);
+      },
+    ],
+  ])("refuses a reset with the right code %s, and keeps the password", async (_case, prepare) => {
+    const code = await codeSent();
+    await prepare(code);
+    expect(messageOf(await repo.resetPassword(code, email, "Fresh#2025"))).toBe(refused);
+    expect((await repo.login(personal.password, email)).isLeft).toBe(false);
+  });
+
   it("takes a code that is still within its ten minutes", async () => {
     const code = await codeSent();
     await standIn.control.ageOneTimeCodes(10 * 60 * 1000 - 5_000);

@@ -8,7 +8,8 @@ import { PasswordVisibilityButton } from "./password_visibility_button";
 export function PasswordField(props: {
   labelText: string;
   hintText: string;
-  controller: TextEditingController;
+  /** Without one the field keeps its text itself. */
+  controller?: TextEditingController;
   validator: FieldValidator<string>;
   autoComplete: "current-password" | "new-password";
 }): ReactNode {

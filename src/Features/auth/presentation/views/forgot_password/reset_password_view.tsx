@@ -1,0 +1,61 @@
+import type { ReactNode } from "react";
+import { pushAndRemoveAll } from "@/core/utils/push_to_simple";
+import { ValidatorsCubit } from "@/core/validators/validators_cubit";
+import { GForm } from "@/core/widgets/g_form";
+import { showGSnackBar } from "@/core/widgets/g_snack_bar";
+import { useS } from "@/generated/localization_scope";
+import { useBloc, useBlocState } from "@/platform/bloc";
+import { ForgotPasswordCubit } from "../../manager/forgot_password_cubit/forgot_password_cubit";
+import { authViewScreen } from "../auth_view_screen";
+import { AuthSendButton } from "../widgets/auth_send_button";
+import { PasswordField } from "../widgets/password_field";
+import { ForgotPasswordPage } from "./forgot_password_page";
+import { useForgotPasswordOutcomes } from "./use_forgot_password_outcomes";
+
+/**
+ * The last page: the new password, typed twice. Once it is set, the sign-in screen becomes the
+ * only page, so the back key cannot return to any page of the reset.
+ */
+export function ResetPasswordView(): ReactNode {
+  const s = useS();
+  const cubit = useBloc(ForgotPasswordCubit);
+  const validators = useBlocState(ValidatorsCubit);
+  const state = useBlocState(ForgotPasswordCubit);
+  useForgotPasswordOutcomes((next, context) => {
+    if (next.kind === "ResetPasswordDone") {
+      showGSnackBar(context, s.successful_password_reset);
+      void pushAndRemoveAll(context.navigator, authViewScreen.element());
+    }
+  });
+  return (
+    <ForgotPasswordPage
+      title={s.reset_password}
+      heading={s.create_new_password}
+      text={s.reset_password_prompt}
+      loadingKind="ResetPasswordLoading"
+    >
+      <GForm controller={cubit.newPasswordFormKey}>
+        <PasswordField
+          labelText={s.new_password}
+          hintText={s.enter_new_password}
+          controller={cubit.newPasswordController}
+          validator={validators.passwordValidator}
+          autoComplete="new-password"
+        />
+        <PasswordField
+          labelText={s.confirm_new_password}
+          hintText={s.retype_new_password}
+          validator={(text) =>
+            validators.confirmPasswordValidator(text, cubit.newPasswordController.text)
+          }
+          autoComplete="new-password"
+        />
+      </GForm>
+      <AuthSendButton
+        text={s.done}
+        sending={state.kind === "ResetPasswordLoading"}
+        onPressed={() => void cubit.resetPassword()}
+      />
+    </ForgotPasswordPage>
+  );
+}
