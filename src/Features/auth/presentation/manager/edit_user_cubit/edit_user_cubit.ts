@@ -10,10 +10,6 @@ import {
 } from "@/core/utils/management_request/run_management_send";
 import { FormController } from "@/core/widgets/g_form";
 import { TextEditingController } from "@/core/widgets/text_editing_controller";
-import { CompanyUser } from "@/Features/auth/domain/entities/company_user";
-import { PersonalUser } from "@/Features/auth/domain/entities/personal_user";
-import { User } from "@/Features/auth/domain/entities/user";
-import { UserEntity } from "@/Features/auth/domain/entities/user_entity";
 import type { UserType } from "@/Features/auth/domain/entities/user_type";
 import { ChangePasswordUseCase } from "@/Features/auth/domain/use_cases/change_password_use_case";
 import { DeleteUserUseCase } from "@/Features/auth/domain/use_cases/delete_user_use_case";
@@ -22,6 +18,7 @@ import { S } from "@/generated/l10n";
 import { Cubit } from "@/platform/bloc";
 import type { PictureFile } from "@/platform/picture_file";
 import { getIt } from "@/platform/service_locator";
+import { type UserRecordFields, userHalfOfFields } from "../user_record_fields";
 import {
   ChangePasswordDone,
   DeleteUserDone,
@@ -31,10 +28,6 @@ import {
   EditUserLoading,
   type EditUserState,
 } from "./edit_user_state";
-
-/** The record says so whatever is stored: a new picture travels only as a file part. */
-const NO_PROFILE_PICTURE = "no_pp";
-const NO_COMMERCIAL_RECORD = "no_cr";
 
 function endStates(done: () => EditUserState): SendStates<EditUserState> {
   return {
@@ -48,7 +41,7 @@ function endStates(done: () => EditUserState): SendStates<EditUserState> {
  * Everything typed and picked on the edit profile screen and its password sheet, and the three
  * requests sent from them: the profile edit, the password change and the account deletion.
  */
-export class EditUserCubit extends Cubit<EditUserState> {
+export class EditUserCubit extends Cubit<EditUserState> implements UserRecordFields {
   readonly phoneController = new TextEditingController();
   readonly whatsappController = new TextEditingController();
   readonly currentPasswordController = new TextEditingController();
@@ -120,36 +113,9 @@ export class EditUserCubit extends Cubit<EditUserState> {
    * never changes it, and a password typed in the sheet must not travel with the profile.
    */
   generateEditData(userType: UserType): Promise<FormMap> {
-    const entity = new UserEntity(
-      this.userId,
-      this.phoneController.text,
-      this.whatsappController.text,
-      this.emailController.text,
-      this.aboutController.text,
-      null,
-      NO_PROFILE_PICTURE,
-      "user",
-      userType,
-    );
+    const half = userHalfOfFields(this, { userId: this.userId, password: null, userType });
     const isCompany = userType === "company";
-    const user = isCompany
-      ? new User(
-          null,
-          new CompanyUser(
-            0,
-            this.companyNameController.text,
-            NO_COMMERCIAL_RECORD,
-            this.companyAddressController.text,
-            this.nameController.text,
-            false,
-            entity,
-          ),
-        )
-      : new User(
-          new PersonalUser(0, this.fullNameController.text, this.idNumberController.text, entity),
-          null,
-        );
-    const { password: _notSent, ...record } = user.toGJson();
+    const { password: _notSent, ...record } = half.toGJson();
     return buildManagementForm({
       record: new Map(Object.entries(record)),
       namedImages: [

@@ -1,10 +1,10 @@
 import { type ReactNode, useId } from "react";
-import { MdCameraAlt, MdCancel } from "react-icons/md";
 import { AppFontStyles, useScreenWidth } from "@/core/utils/app_font_styles";
 import type { Corners } from "@/core/widgets/material_surface";
 import { PropertyImage } from "@/core/widgets/property_image";
 import { useS } from "@/generated/localization_scope";
 import styles from "./edit_profile.module.css";
+import { PictureCornerButton } from "./picture_corner_button";
 import { useEditUserPicture } from "./use_edit_user_picture";
 
 const ALL_CORNERS_12: Corners = { topStart: 12, topEnd: 12, bottomStart: 12, bottomEnd: 12 };
@@ -29,7 +29,6 @@ export function EditCommercialRecordPicker(props: {
   imageUrl: string;
   labelId: string;
 }): ReactNode {
-  const s = useS();
   const { picture, url, pick, remove } = useEditUserPicture("commercialRecordFile");
   return (
     <div className={styles.recordFrame}>
@@ -45,20 +44,7 @@ export function EditCommercialRecordPicker(props: {
           <img src={url} alt="" className={styles.recordPicture} />
         )}
       </button>
-      {picture === null ? (
-        <button type="button" className={styles.camera} aria-hidden tabIndex={-1} onClick={pick}>
-          <MdCameraAlt size={18} />
-        </button>
-      ) : (
-        <button
-          type="button"
-          className={styles.cancel}
-          aria-label={s.remove_picture}
-          onClick={remove}
-        >
-          <MdCancel size={24} aria-hidden />
-        </button>
-      )}
+      <PictureCornerButton picked={picture !== null} onPick={pick} onCancel={remove} />
     </div>
   );
 }

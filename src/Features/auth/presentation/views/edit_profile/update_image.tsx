@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import { MdCameraAlt, MdCancel } from "react-icons/md";
 import { showGSnackBar } from "@/core/widgets/g_snack_bar";
 import { PropertyOwnerImage } from "@/Features/property/presentation/widgets/property_owner_image";
 import { useS } from "@/generated/localization_scope";
 import styles from "./edit_profile.module.css";
+import { PictureCornerButton } from "./picture_corner_button";
 import { useEditUserPicture } from "./use_edit_user_picture";
 
 /** The profile picture: the stored one, or the one just picked with a button to go back. */
@@ -24,23 +24,14 @@ export function UpdateImage(props: { imageUrl: string }): ReactNode {
           <img src={url} alt="" className={styles.picked} />
         )}
       </button>
-      {picture === null ? (
-        <button type="button" className={styles.camera} aria-hidden tabIndex={-1} onClick={pick}>
-          <MdCameraAlt size={18} />
-        </button>
-      ) : (
-        <button
-          type="button"
-          className={styles.cancel}
-          aria-label={s.remove_picture}
-          onClick={() => {
-            remove();
-            showGSnackBar(context, s.old_image_recovered);
-          }}
-        >
-          <MdCancel size={24} aria-hidden />
-        </button>
-      )}
+      <PictureCornerButton
+        picked={picture !== null}
+        onPick={pick}
+        onCancel={() => {
+          remove();
+          showGSnackBar(context, s.old_image_recovered);
+        }}
+      />
     </div>
   );
 }
