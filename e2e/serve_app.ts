@@ -22,6 +22,7 @@ const entries = [
   "e2e/harness/controls.html",
   "e2e/harness/developer_chooser.html",
   "e2e/harness/deals.html",
+  "e2e/harness/edit_profile.html",
   "e2e/harness/form_pictures.html",
   "e2e/harness/language.html",
   "e2e/harness/listing_blocks.html",

@@ -5,7 +5,9 @@ import type { AppSettings } from "@/core/utils/app_settings";
 import type { TextBoxRegistry } from "@/core/utils/text_box";
 import { UserCipher } from "@/core/utils/user_cipher";
 import { AuthRemoteDataSourceImpl } from "@/Features/auth/data/data_sources/auth_remote_data_source";
+import { EditUserRemoteDataSourceImpl } from "@/Features/auth/data/data_sources/edit_user_remote_data_source";
 import { AuthRepoImpl } from "@/Features/auth/data/repos/auth_repo_impl";
+import { EditUserRepoImpl } from "@/Features/auth/data/repos/edit_user_repo_impl";
 import { CompoundsLocalDataSourceImpl } from "@/Features/compound/data/data_sources/compounds_local_data_source";
 import { CompoundsRemoteDataSourceImpl } from "@/Features/compound/data/data_sources/compounds_remote_data_source";
 import { FilterDevelopersRemoteDataSourceImpl } from "@/Features/compound/data/data_sources/filter_developers_remote_data_source";
@@ -147,6 +149,10 @@ export function getItSetup(settings: AppSettings, platform: PlatformServices): v
     new OrderPropertyRepoImpl(new OrderPropertyRemoteDataSourceImpl(apiService)),
   );
   getIt.registerSingleton(AuthRepoImpl, new AuthRepoImpl(new AuthRemoteDataSourceImpl(apiService)));
+  getIt.registerSingleton(
+    EditUserRepoImpl,
+    new EditUserRepoImpl(new EditUserRemoteDataSourceImpl(apiService)),
+  );
   registerOfferRepos(apiService);
   // A compound or property added, changed or deleted makes the cached pages of both lists stale.
   const listingChange = getIt.registerSingleton(

@@ -1,16 +1,10 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import type { MessageKey } from "../../src/generated/message_rows.ts";
 import { type CatalogueLanguage, catalogueText } from "../support/catalogue.ts";
+import { type OfferedPicture, pickPicture } from "../support/pick_picture.ts";
 import { ShellPage } from "./shell_page.ts";
 
 export type AccountKind = "personal" | "company";
-
-/** A picture offered to the browser's file chooser. */
-export interface OfferedPicture {
-  readonly name: string;
-  readonly mimeType: string;
-  readonly bytes: Uint8Array;
-}
 
 /** The sign-in screen's Register tab, as a visitor sees it in one language. */
 export class RegisterPage {
@@ -106,15 +100,8 @@ export class RegisterPage {
   }
 
   /** Picks a picture as the web build does: the file chooser, then Done on the cropping screen. */
-  async pickPicture(control: Locator, picture: OfferedPicture): Promise<void> {
-    const chooser = this.page.waitForEvent("filechooser");
-    await control.click();
-    await (await chooser).setFiles({
-      name: picture.name,
-      mimeType: picture.mimeType,
-      buffer: Buffer.from(picture.bytes),
-    });
-    await this.page.getByRole("button", { name: this.text("done"), exact: true }).click();
+  pickPicture(control: Locator, picture: OfferedPicture): Promise<void> {
+    return pickPicture(this.page, this.language, control, picture);
   }
 
   /** Fills the fields both kinds end with. */

@@ -64,6 +64,30 @@ export class Accounts {
     return account;
   }
 
+  /** Replaces the account's record; its password stays. */
+  update(user: ServerUser): void {
+    const account = this.byUserId.get(user.user_id);
+    if (account !== undefined) this.byUserId.set(user.user_id, { ...account, user });
+  }
+
+  remove(userId: number): void {
+    this.byUserId.delete(userId);
+  }
+
+  /** Whether another account than `userId` already has the phone number or e-mail address. */
+  isTakenByAnother(userId: number, email: string | null, phone: string): boolean {
+    return [...this.byUserId.values()].some(
+      ({ user }) =>
+        user.user_id !== userId &&
+        (user.phone === phone || (email !== null && user.email === email)),
+    );
+  }
+
+  hasPassword(userId: number, password: string): boolean {
+    const account = this.byUserId.get(userId);
+    return account !== undefined && passwordMatches(password, account.passwordHash);
+  }
+
   setPassword(userId: number, password: string): void {
     const account = this.byUserId.get(userId);
     if (account !== undefined)

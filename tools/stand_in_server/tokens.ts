@@ -61,6 +61,13 @@ export class SessionTokens {
     return this.issue(userId);
   }
 
+  /** Kills every refresh token of the account, so a deleted account cannot come back. */
+  revokeRefreshTokensOf(userId: number): void {
+    for (const [token, owner] of this.refreshTokens) {
+      if (owner === userId) this.refreshTokens.delete(token);
+    }
+  }
+
   /** Checks the header value exactly as sent: the token alone, with no scheme word before it. */
   async verifyAccessToken(token: string | undefined): Promise<AccessTokenCheck> {
     if (token === undefined || token === "") {

@@ -15,6 +15,16 @@ export class UploadedPictures {
     return name;
   }
 
+  /**
+   * Keeps the bytes under a name not given before (`stem_1.jpg`, `stem_2.jpg`…), so a replaced
+   * picture gets a new address and no client shows the old one from its cache.
+   */
+  storeNew(stem: string, bytes: Buffer): string {
+    let version = 1;
+    while (this.byName.has(`${stem}_${version}.jpg`)) version++;
+    return this.store(`${stem}_${version}.jpg`, bytes);
+  }
+
   /** The picture with its content type, told by its bytes. */
   find(name: string): { bytes: Buffer; contentType: string } | undefined {
     const bytes = this.byName.get(name);

@@ -4,10 +4,11 @@ import { HttpError } from "../http_error.ts";
 import { type FormPart, fieldValues, filePart, requireField } from "../multipart_form.ts";
 import type { StandInState } from "../state.ts";
 
-const dataField = (parts: readonly FormPart[], key: string) => requireField(parts, `data[${key}]`);
+export const dataField = (parts: readonly FormPart[], key: string) =>
+  requireField(parts, `data[${key}]`);
 
 /** An optional text of the record: an empty field is a null sent by the client. */
-function optionalDataField(parts: readonly FormPart[], key: string): string | null {
+export function optionalDataField(parts: readonly FormPart[], key: string): string | null {
   const [value] = fieldValues(parts, `data[${key}]`);
   return value === undefined || value === "" ? null : value;
 }

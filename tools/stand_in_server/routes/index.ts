@@ -2,6 +2,11 @@ import type { ApiRoute } from "../api_route.ts";
 import { authGetUserDetailsRoute } from "./auth_get_user_details.ts";
 import { authLoginRoute } from "./auth_login.ts";
 import {
+  authChangePasswordRoute,
+  authDeleteUserRoute,
+  authEditUserRoute,
+} from "./auth_manage_user.ts";
+import {
   authResetPasswordRoute,
   authSendOtpRoute,
   authVerifyOtpRoute,
@@ -34,6 +39,9 @@ export const apiRoutes: readonly ApiRoute[] = [
   authResetPasswordRoute,
   authRefreshTokenRoute,
   authGetUserDetailsRoute,
+  authEditUserRoute,
+  authChangePasswordRoute,
+  authDeleteUserRoute,
   versionInfoRoute,
   pingRoute,
   uploadImagesRoute,

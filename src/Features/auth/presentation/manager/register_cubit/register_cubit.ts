@@ -4,14 +4,12 @@ import { buildManagementForm } from "@/core/utils/management_request/management_
 import { stateOfSend } from "@/core/utils/management_request/request_states";
 import { FormController } from "@/core/widgets/g_form";
 import { TextEditingController } from "@/core/widgets/text_editing_controller";
-import { CompanyUser } from "@/Features/auth/domain/entities/company_user";
-import { PersonalUser } from "@/Features/auth/domain/entities/personal_user";
-import { UserEntity, type UserRecordJson } from "@/Features/auth/domain/entities/user_entity";
 import type { UserType } from "@/Features/auth/domain/entities/user_type";
 import type { RegisterUseCase } from "@/Features/auth/domain/use_cases/register_use_case";
 import { S } from "@/generated/l10n";
 import { Cubit } from "@/platform/bloc";
 import type { PictureFile } from "@/platform/picture_file";
+import { type UserRecordFields, userHalfOfFields } from "../user_record_fields";
 import {
   RegisterDone,
   RegisterFailure,
@@ -20,16 +18,12 @@ import {
   type RegisterState,
 } from "./register_state";
 
-/** What a registration record says before the server has stored any picture of it. */
-const NO_PROFILE_PICTURE = "no_pp";
-const NO_COMMERCIAL_RECORD = "no_cr";
-
 /**
  * Everything typed and picked on the Register tab, and the sending of it. The screen changes
  * the pictures and the submitted flag in place and calls `sendEmit`, so the controls bound to
  * the holder render again.
  */
-export class RegisterCubit extends Cubit<RegisterState> {
+export class RegisterCubit extends Cubit<RegisterState> implements UserRecordFields {
   readonly phoneController = new TextEditingController();
   readonly whatsappController = new TextEditingController();
   readonly passwordController = new TextEditingController();
@@ -95,34 +89,13 @@ export class RegisterCubit extends Cubit<RegisterState> {
    * its commercial record, even when one was picked before the kind was switched.
    */
   generateRegisterData(userType: UserType): Promise<FormMap> {
-    const entity = new UserEntity(
-      0,
-      this.phoneController.text,
-      this.whatsappController.text,
-      this.emailController.text,
-      this.aboutController.text,
-      this.passwordController.text,
-      NO_PROFILE_PICTURE,
-      "user",
+    // The registration record: the account has no id yet, so none is sent.
+    const record = userHalfOfFields(this, {
+      userId: 0,
+      password: this.passwordController.text,
       userType,
-    );
+    }).toJson();
     const isCompany = userType === "company";
-    const record: UserRecordJson = isCompany
-      ? new CompanyUser(
-          0,
-          this.companyNameController.text,
-          NO_COMMERCIAL_RECORD,
-          this.companyAddressController.text,
-          this.nameController.text,
-          false,
-          entity,
-        ).toJson()
-      : new PersonalUser(
-          0,
-          this.fullNameController.text,
-          this.idNumberController.text,
-          entity,
-        ).toJson();
     return buildManagementForm({
       record: new Map(Object.entries(record)),
       namedImages: [

@@ -1,0 +1,61 @@
+import type { TextEditingController } from "@/core/widgets/text_editing_controller";
+import { CompanyUser } from "@/Features/auth/domain/entities/company_user";
+import { PersonalUser } from "@/Features/auth/domain/entities/personal_user";
+import { UserEntity } from "@/Features/auth/domain/entities/user_entity";
+import type { UserType } from "@/Features/auth/domain/entities/user_type";
+
+/** The typed texts of an account form, as the registration and the profile edit hold them. */
+export interface UserRecordFields {
+  readonly phoneController: TextEditingController;
+  readonly whatsappController: TextEditingController;
+  readonly emailController: TextEditingController;
+  readonly aboutController: TextEditingController;
+  readonly fullNameController: TextEditingController;
+  readonly idNumberController: TextEditingController;
+  readonly companyNameController: TextEditingController;
+  readonly companyAddressController: TextEditingController;
+  readonly nameController: TextEditingController;
+}
+
+/** What a sent record says before the server has stored any picture of it. */
+const NO_PROFILE_PICTURE = "no_pp";
+const NO_COMMERCIAL_RECORD = "no_cr";
+
+/**
+ * The half of the user a form sends, of the given kind, texts exactly as typed: a plain user, not approved,
+ * with ids 0 and the marks of no stored picture, whatever the account holds; the server decides
+ * those, and a new picture travels only as a file part.
+ */
+export function userHalfOfFields(
+  fields: UserRecordFields,
+  account: { userId: number; password: string | null; userType: UserType },
+): PersonalUser | CompanyUser {
+  const entity = new UserEntity(
+    account.userId,
+    fields.phoneController.text,
+    fields.whatsappController.text,
+    fields.emailController.text,
+    fields.aboutController.text,
+    account.password,
+    NO_PROFILE_PICTURE,
+    "user",
+    account.userType,
+  );
+  if (account.userType === "company") {
+    return new CompanyUser(
+      0,
+      fields.companyNameController.text,
+      NO_COMMERCIAL_RECORD,
+      fields.companyAddressController.text,
+      fields.nameController.text,
+      false,
+      entity,
+    );
+  }
+  return new PersonalUser(
+    0,
+    fields.fullNameController.text,
+    fields.idNumberController.text,
+    entity,
+  );
+}

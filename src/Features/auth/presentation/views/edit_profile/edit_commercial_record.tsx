@@ -1,0 +1,50 @@
+import { type ReactNode, useId } from "react";
+import { AppFontStyles, useScreenWidth } from "@/core/utils/app_font_styles";
+import type { Corners } from "@/core/widgets/material_surface";
+import { PropertyImage } from "@/core/widgets/property_image";
+import { useS } from "@/generated/localization_scope";
+import styles from "./edit_profile.module.css";
+import { PictureCornerButton } from "./picture_corner_button";
+import { useEditUserPicture } from "./use_edit_user_picture";
+
+const ALL_CORNERS_12: Corners = { topStart: 12, topEnd: 12, bottomStart: 12, bottomEnd: 12 };
+
+/** The company's commercial-register picture under its title. */
+export function EditCommercialRecord(props: { imageUrl: string }): ReactNode {
+  const width = useScreenWidth();
+  const s = useS();
+  const labelId = useId();
+  return (
+    <div className={styles.record}>
+      <span id={labelId} style={AppFontStyles.styleSemiBold16(width)}>
+        {s.commercial_record}
+      </span>
+      <EditCommercialRecordPicker imageUrl={props.imageUrl} labelId={labelId} />
+    </div>
+  );
+}
+
+/** Shows the stored record, or the one just picked; a tap picks another. */
+export function EditCommercialRecordPicker(props: {
+  imageUrl: string;
+  labelId: string;
+}): ReactNode {
+  const { picture, url, pick, remove } = useEditUserPicture("commercialRecordFile");
+  return (
+    <div className={styles.recordFrame}>
+      <button
+        type="button"
+        className={styles.pictureButton}
+        aria-labelledby={props.labelId}
+        onClick={pick}
+      >
+        {url === undefined ? (
+          <PropertyImage imageUrl={props.imageUrl} aspectRatio={1} borderRadius={ALL_CORNERS_12} />
+        ) : (
+          <img src={url} alt="" className={styles.recordPicture} />
+        )}
+      </button>
+      <PictureCornerButton picked={picture !== null} onPick={pick} onCancel={remove} />
+    </div>
+  );
+}
