@@ -50,7 +50,7 @@ export function DeveloperProfileViewBody(props: { developer: DeveloperEntity }):
   const [target] = useState(() => compoundsTarget(compounds, () => fq));
   const paging = useScrollPager([target], () => target);
   return (
-    <div className={styles.scroll} onScroll={paging.onScroll}>
+    <div className={styles.scroll} data-testid="profile-scroll" onScroll={paging.onScroll}>
       <ProfileHeader
         pictureUrl={pictureAddress(developer.developerImage)}
         name={developer.developerName}

@@ -87,7 +87,7 @@ export function UserProfileViewBody(props: { user: User }): ReactNode {
   }, [entitled, compounds, accountId]);
 
   return (
-    <div className={styles.scroll} onScroll={paging.onScroll}>
+    <div className={styles.scroll} data-testid="profile-scroll" onScroll={paging.onScroll}>
       <UserProfileContent user={user} />
       <div className={styles.listArea}>
         <UserProfileTab
