@@ -21,7 +21,7 @@ const cardsLoading = () => (
   <PropertyOverviewHorizontalListLoading secondBlock firstAspectRatio={1.2} />
 );
 
-function withActions<T>(card: ReactNode, record: T, actions?: CardActions<T>): ReactNode {
+export function withActions<T>(card: ReactNode, record: T, actions?: CardActions<T>): ReactNode {
   if (actions === undefined) return card;
   return (
     <div className={styles.cardWithActions}>
