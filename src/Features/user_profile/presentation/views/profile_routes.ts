@@ -16,3 +16,11 @@ export function userProfilePage(user: User): ReactNode {
 export function developerProfilePage(developer: DeveloperEntity): ReactNode {
   return lazyScreen(loadDeveloperProfileView, { developer }).element();
 }
+
+const loadUserProfileOwnerView = async () =>
+  (await import("./user_profile_owner_view")).UserProfileOwnerView;
+
+/** The signed-in user's own profile page; its code is fetched when first shown. */
+export function userProfileOwnerPage(): ReactNode {
+  return lazyScreen(loadUserProfileOwnerView, {}).element();
+}
