@@ -14,6 +14,11 @@ export interface DeveloperInfoProps {
   developer: DeveloperEntity;
   /** The card's outline width in pixels. */
   borderWidth: number;
+  /**
+   * False where the whole card is one button (a chooser's row): a button inside it would be
+   * a control inside a control, and the row's own tap chooses the developer.
+   */
+  pictureOpensProfile?: boolean;
 }
 
 /** The developer's card: picture, name and number of projects. */
@@ -22,30 +27,36 @@ export function DeveloperInfo(props: DeveloperInfoProps): ReactNode {
   const width = useScreenWidth();
   const navigator = useNavigator();
   const { developer } = props;
-  // The tap is the picture's own: a card holding this one (a compound's, a chooser's row) does
-  // not take it as its own tap too.
+  // The tap is the picture's own: the compound card holding this one does not take it too.
   const openProfile = (event: MouseEvent) => {
     event.stopPropagation();
     void pushTo(navigator, developerProfilePage(developer));
   };
+  const picture = (
+    <PropertyOwnerImage
+      imageUrl={pictureAddress(developer.developerImage)}
+      maxWidth={65}
+      shape="circle"
+    />
+  );
   return (
     <CustomBackgroundContainer
       borderWidth={props.borderWidth}
       padding={{ start: 18, end: 18, top: 12, bottom: 12 }}
     >
       <div className={styles.row}>
-        <button
-          type="button"
-          className={styles.picture}
-          aria-label={`${s.profile}: ${developer.developerName}`}
-          onClick={openProfile}
-        >
-          <PropertyOwnerImage
-            imageUrl={pictureAddress(developer.developerImage)}
-            maxWidth={65}
-            shape="circle"
-          />
-        </button>
+        {props.pictureOpensProfile === false ? (
+          <div className={styles.picture}>{picture}</div>
+        ) : (
+          <button
+            type="button"
+            className={styles.picture}
+            aria-label={`${s.profile}: ${developer.developerName}`}
+            onClick={openProfile}
+          >
+            {picture}
+          </button>
+        )}
         <div className={styles.text}>
           <p style={AppFontStyles.styleBold20(width)}>{developer.developerName}</p>
           <p style={AppFontStyles.styleRegular16(width)}>
