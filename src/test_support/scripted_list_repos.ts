@@ -3,13 +3,14 @@ import { CompoundModel } from "@/Features/compound/data/models/compound_model";
 import { CompoundRepoImpl } from "@/Features/compound/data/repos/compound_repo_impl";
 import { FilterDevelopersRepoImpl } from "@/Features/compound/data/repos/filter_developers_repo_impl";
 import { DeveloperEntity } from "@/Features/compound/domain/entities/developer_entity";
+import { FetchOffersRepoImpl } from "@/Features/offer/data/repos/fetch_offers_repo_impl";
 import { SearchRepoImpl } from "@/Features/search/data/repos/search_repo_impl";
 import type { Either } from "@/platform/either";
 import { getIt } from "@/platform/service_locator";
 import { seedCompounds } from "./listing_screen";
 import { propertyRecord } from "./property_records";
 
-type Kind = "compounds" | "properties" | "developers";
+type Kind = "compounds" | "properties" | "developers" | "offers";
 export type Call = {
   kind: Kind;
   fq: string;
@@ -34,6 +35,9 @@ export function scriptedListRepos() {
   getIt.registerSingleton(SearchRepoImpl, {
     fetchFilterPropertys: paged("properties"),
   } as unknown as SearchRepoImpl);
+  getIt.registerSingleton(FetchOffersRepoImpl, {
+    fetchOffers: scripted("offers"),
+  } as unknown as FetchOffersRepoImpl);
   getIt.registerSingleton(FilterDevelopersRepoImpl, {
     fetchFilterDevelopers: scripted("developers"),
   } as unknown as FilterDevelopersRepoImpl);

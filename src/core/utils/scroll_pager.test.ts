@@ -116,6 +116,42 @@ describe("ScrollPager", () => {
     expect(other.asked).toEqual([2]);
   });
 
+  it("keeps each list's page number across a switch between lists", async () => {
+    const first = fakeTarget();
+    const second = fakeTarget();
+    const { bottom, show } = pagerOver(first, second);
+    await bottom();
+    first.set("laterArrived");
+    await pause();
+    await bottom();
+    first.set("laterArrived");
+    await pause();
+
+    show(1);
+    await bottom();
+    second.set("laterArrived");
+    await pause();
+    show(0);
+    await bottom();
+    expect(first.asked).toEqual([2, 3, 4]);
+    expect(second.asked).toEqual([2]);
+  });
+
+  it("pages again from page 2 a list that started again while another was shown", async () => {
+    const first = fakeTarget();
+    const second = fakeTarget();
+    const { bottom, show } = pagerOver(first, second);
+    await bottom();
+    first.set("laterArrived");
+    await pause();
+    show(1);
+    first.set("firstLoading");
+    first.set("firstArrived");
+    show(0);
+    await bottom();
+    expect(first.asked).toEqual([2, 2]);
+  });
+
   it("pages nothing from the old list while a page 1 the screen asked has not started", async () => {
     const list = fakeTarget();
     const { bottom, pager } = pagerOver(list);

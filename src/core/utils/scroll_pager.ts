@@ -56,11 +56,12 @@ export function pagedTarget<T, S>(
  * scroll extent, never while page 1 is not in or a later page is on its way, and no sooner
  * than three seconds after the previous call completed. The page number moves on only when
  * the page asked for has arrived: a page that failed (the end of the list, most often) is
- * asked again at the next scroll after the pause. Whenever the shown list starts again from
- * page 1 (a new query, a retry) or is emptied, paging starts again at page 2.
+ * asked again at the next scroll after the pause. Each list keeps its own page number, so a
+ * screen that switches between lists goes on with each where it stopped; whenever a list
+ * starts again from page 1 (a new query, a retry) or is emptied, it pages again from page 2.
  */
 export class ScrollPager {
-  #nextPage = 2;
+  readonly #nextPages = new Map<PagedTarget, number>();
   #busy = false;
   #round = 0;
   #awaitingFirstPage = false;
@@ -74,17 +75,18 @@ export class ScrollPager {
     private readonly active: () => PagedTarget,
   ) {}
 
-  /** The page the next request asks for. */
+  /** The page the next request of the shown list asks for. */
   get nextPage(): number {
-    return this.#nextPage;
+    return this.#nextPageOf(this.active());
   }
 
   /** Starts hearing the holders; `dispose` ends it. */
   start(): void {
     this.#stopWatching = this.targets.map((target) =>
       target.subscribe((phase) => {
-        if (target !== this.active()) return;
-        if (phase === "firstLoading" || phase === "empty") this.#restart(false);
+        if (phase !== "firstLoading" && phase !== "empty") return;
+        this.#nextPages.delete(target);
+        if (target === this.active()) this.#restart(false);
       }),
     );
   }
@@ -94,6 +96,7 @@ export class ScrollPager {
    * still shows the old list meanwhile: nothing is paged from it until the holder takes the ask.
    */
   firstPageAsked(): void {
+    this.#nextPages.delete(this.active());
     this.#restart(true);
   }
 
@@ -106,7 +109,7 @@ export class ScrollPager {
     if (!PAGEABLE.has(target.phase())) return;
     this.#busy = true;
     const round = this.#round;
-    const page = this.#nextPage;
+    const page = this.#nextPageOf(target);
     this.#follow(target, page);
     await target.requestPage(page);
     if (round !== this.#round) return;
@@ -126,7 +129,6 @@ export class ScrollPager {
 
   #restart(awaitingFirstPage: boolean): void {
     this.#round++;
-    this.#nextPage = 2;
     this.#busy = false;
     this.#awaitingFirstPage = awaitingFirstPage;
     this.#stopFollow();
@@ -139,8 +141,12 @@ export class ScrollPager {
     this.#stopFollowing = target.subscribe((phase) => {
       if (phase === "laterLoading") return;
       this.#stopFollow();
-      if (phase === "laterArrived") this.#nextPage = page + 1;
+      if (phase === "laterArrived") this.#nextPages.set(target, page + 1);
     });
+  }
+
+  #nextPageOf(target: PagedTarget): number {
+    return this.#nextPages.get(target) ?? 2;
   }
 
   #stopFollow(): void {

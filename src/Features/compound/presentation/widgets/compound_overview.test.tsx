@@ -44,16 +44,25 @@ describe.each([
     );
   });
 
-  it("opens the details on a tap of the card, not of its heart or developer picture", async () => {
-    const { stack, view } = await renderListingScreen(<Card compound={compound} />);
+  it("opens the details on a tap of the card, and the developer's profile on its picture", async () => {
+    const { stack } = await renderListingScreen(<Card compound={compound} />);
     const card = screen.getByRole("article", { name: "Palm Hills" });
-    const developerPicture = view.container.querySelector('img[src$="developer_1.png"]');
     await act(async () => {
       fireEvent.click(within(card).getByRole("button", { name: "Favorite Compounds" }));
-      if (developerPicture !== null) fireEvent.click(developerPicture);
     });
-    expect(developerPicture !== null).toBe(showsDeveloper);
     expect(stack.routes).toHaveLength(1);
+    const developerPicture = within(card).queryByRole("button", { name: "Profile: Orascom" });
+    expect(developerPicture !== null).toBe(showsDeveloper);
+    if (developerPicture !== null) {
+      // The picture's tap is its own: one page, the profile, and not the compound's details too.
+      await act(async () => {
+        fireEvent.click(developerPicture);
+      });
+      expect(stack.routes).toHaveLength(2);
+      await act(async () => {
+        stack.pop();
+      });
+    }
     await act(async () => {
       fireEvent.click(within(card).getByText("New Cairo, 90th Street"));
     });

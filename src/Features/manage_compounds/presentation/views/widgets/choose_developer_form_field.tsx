@@ -62,7 +62,7 @@ export function ChooseDeveloperFormField(props: ChooseDeveloperFormFieldProps): 
             aria-label={`${s.choose_developer}: ${value.developerName}`}
             onClick={() => void choose()}
           >
-            <DeveloperInfo developer={value} borderWidth={1.5} />
+            <DeveloperInfo developer={value} borderWidth={1.5} pictureOpensProfile={false} />
           </button>
           <button
             type="button"

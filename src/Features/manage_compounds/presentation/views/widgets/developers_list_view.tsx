@@ -32,7 +32,9 @@ export function DevelopersListView(props: DevelopersListViewProps): ReactNode {
       content={contentOf(useBlocState(FetchFilterDevelopersCubit))}
       label={s.choose_developer}
       keyOf={(developer) => developer.developerId}
-      card={(developer) => <DeveloperInfo developer={developer} borderWidth={1.5} />}
+      card={(developer) => (
+        <DeveloperInfo developer={developer} borderWidth={1.5} pictureOpensProfile={false} />
+      )}
       editLabel={(developer) => `${s.edit_developer}: ${developer.developerName}`}
       deleteLabel={(developer) => `${s.delete_developer}: ${developer.developerName}`}
       {...props}

@@ -116,11 +116,10 @@ describe("FetchOffersCubit", () => {
 
   it("asks a failed later page again at the next scroll and appends it once it arrives", async () => {
     const { cubit, calls } = holder();
-    const pager = new ScrollPager([], () =>
-      pagedTarget(cubit, fetchOffersStates, (page) =>
-        cubit.filterOffers(OWNER, { pageNumber: page }),
-      ),
+    const target = pagedTarget(cubit, fetchOffersStates, (page) =>
+      cubit.filterOffers(OWNER, { pageNumber: page }),
     );
+    const pager = new ScrollPager([], () => target);
     void cubit.filterOffers(OWNER);
     await fire();
     calls[0]?.answer(right(deals(1, 2)));

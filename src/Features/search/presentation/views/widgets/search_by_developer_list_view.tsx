@@ -1,15 +1,15 @@
 import type { ReactNode } from "react";
 import { MdOutlineRealEstateAgent } from "react-icons/md";
-import { placeholderScreen } from "@/core/widgets/placeholder_screen";
 import { FetchFilterDevelopersCubit } from "@/Features/compound/presentation/manager/fetch_filter_developers_cubit/fetch_filter_developers_cubit";
 import { fetchFilterDevelopersStates } from "@/Features/compound/presentation/manager/fetch_filter_developers_cubit/fetch_filter_developers_state";
 import { pictureAddress } from "@/Features/property/presentation/widgets/listing_picture_address";
+import { developerProfilePage } from "@/Features/user_profile/presentation/views/profile_routes";
 import { useS } from "@/generated/localization_scope";
 import { useBloc } from "@/platform/bloc";
 import { NameHitList } from "./name_hit_list";
 import { NameHitRow } from "./name_hit_row";
 
-/** The developers found by name; a hit opens the developer's profile, a page still to come. */
+/** The developers found by name; a hit opens the developer's profile. */
 export function SearchByDeveloperListView(): ReactNode {
   const cubit = useBloc(FetchFilterDevelopersCubit);
   const s = useS();
@@ -24,7 +24,7 @@ export function SearchByDeveloperListView(): ReactNode {
           title={hit.developerName}
           subtitle={`${hit.developerProjects} ${s.projects}`}
           picture={pictureAddress(hit.developerImage)}
-          details={() => placeholderScreen(() => hit.developerName).element()}
+          details={() => developerProfilePage(hit)}
         />
       )}
     />

@@ -1,0 +1,35 @@
+import type { Locator, Page } from "@playwright/test";
+import { type CatalogueLanguage, catalogueText } from "../support/catalogue.ts";
+
+/** A profile page, public or own: its header, its tab bar and the cards of the chosen list. */
+export class ProfilePage {
+  constructor(readonly page: Page) {}
+
+  /** The button of a picture that opens a profile: the owner's or the developer's. */
+  opener(scope: Locator, language: CatalogueLanguage): Locator {
+    return scope
+      .getByRole("button", { name: new RegExp(`^${catalogueText("profile", language)}: `) })
+      .first();
+  }
+
+  /** The shown profile's scroll view; pages below the top one stay in the document, hidden. */
+  get screen(): Locator {
+    return this.page.getByTestId("profile-scroll").filter({ visible: true }).last();
+  }
+
+  name(name: string): Locator {
+    return this.screen.getByRole("heading", { level: 2, name, exact: true });
+  }
+
+  tabs(): Locator {
+    return this.screen.locator("button[aria-pressed]");
+  }
+
+  tab(key: "properties" | "compounds" | "offers", language: CatalogueLanguage): Locator {
+    return this.screen.getByRole("button", { name: catalogueText(key, language), exact: true });
+  }
+
+  cards(): Locator {
+    return this.screen.getByRole("article");
+  }
+}
