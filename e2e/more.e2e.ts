@@ -11,6 +11,17 @@ const LANGUAGES: readonly CatalogueLanguage[] = ["ar", "en"];
 const PERSONAL_USER_ID = fixtureUsers.personal.user.user_id;
 // The start-up refresh replaces the seeded user with the stand-in's record of the account.
 const PERSONAL_NAME = fixtureUsers.personal.user.full_name;
+const ENTRIES = [
+  "profile",
+  "nav_favorites",
+  "become_partner",
+  "language",
+  "contact_us",
+  "about_us",
+  "privacy_policy",
+  "terms_of_service",
+  "share",
+] as const;
 const shot = (name: string, language: CatalogueLanguage) =>
   `reports/screenshots/more/${name}_${language}.png`;
 
@@ -27,21 +38,7 @@ for (const language of LANGUAGES) {
       await more.open();
 
       await expect(more.main.getByText(PERSONAL_NAME)).toBeVisible();
-      await expect(more.entries).toHaveText(
-        (
-          [
-            "profile",
-            "nav_favorites",
-            "become_partner",
-            "language",
-            "contact_us",
-            "about_us",
-            "privacy_policy",
-            "terms_of_service",
-            "share",
-          ] as const
-        ).map((key) => more.text(key)),
-      );
+      await expect(more.entries).toHaveText(ENTRIES.map((key) => more.text(key)));
       await settled(page);
       expect(await seriousAccessibilityViolations(page)).toEqual([]);
       await page.screenshot({ path: shot("signed_in", language), animations: "disabled" });
@@ -84,6 +81,12 @@ for (const language of LANGUAGES) {
       await more.open();
 
       await expect(more.main.getByText(more.text("guest"), { exact: true })).toBeVisible();
+      // The keyboard walks the entries in the order they are read, then reaches the way in.
+      await more.entry("profile").focus();
+      for (const key of [...ENTRIES.slice(1), "go_to_auth_page"] as const) {
+        await page.keyboard.press("Tab");
+        await expect(more.entry(key)).toBeFocused();
+      }
       await more.entry("profile").click();
       await expect(more.notice).toContainText(more.text("not_logged_in"));
       await settled(page);
