@@ -1,6 +1,5 @@
 import { MdFavorite, MdHome, MdMap, MdOutlineAccountCircle } from "react-icons/md";
 import { type LazyScreen, lazyScreen } from "@/core/utils/lazy_screen";
-import { placeholderScreen } from "@/core/widgets/placeholder_screen";
 import type { FABBottomAppBarItem } from "../widgets/fab_bottom_app_bar_item";
 
 /** A tab of the shell: its bar item and its screen, each screen in a chunk of its own. */
@@ -11,7 +10,6 @@ export interface NavigationTab {
 
 /**
  * The shell's tabs by index: Home, Explore (the map), Favorites, Account (the more page).
- * A tab's screen is swapped here when it is built.
  */
 export const navigationTabs: readonly NavigationTab[] = [
   {
@@ -35,6 +33,9 @@ export const navigationTabs: readonly NavigationTab[] = [
   },
   {
     item: { icon: <MdOutlineAccountCircle size={24} aria-hidden />, label: (s) => s.nav_more },
-    screen: placeholderScreen((s) => s.nav_more),
+    screen: lazyScreen(
+      async () => (await import("@/Features/more/presentation/views/more_view")).MoreView,
+      {},
+    ),
   },
 ];
