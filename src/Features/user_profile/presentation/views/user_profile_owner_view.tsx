@@ -5,7 +5,6 @@ import { LocaleCubit } from "@/core/cubits/locale_cubit/locale_cubit";
 import { translateFailureMessage } from "@/core/errors/translate_failure_message";
 import { AppFontStyles } from "@/core/utils/app_font_styles";
 import type { RequestState } from "@/core/utils/management_request/request_states";
-import { pushTo } from "@/core/utils/push_to_simple";
 import { pagedTarget } from "@/core/utils/scroll_pager";
 import { useScrollPager } from "@/core/utils/use_scroll_pager";
 import { GSelectionItems2 } from "@/core/widgets/g_selection_items2";
@@ -14,6 +13,7 @@ import { LoadingOverlayBlured } from "@/core/widgets/loading_overlay_blured";
 import { useScreenContext } from "@/core/widgets/screen_context";
 import { TitledPage } from "@/core/widgets/titled_page";
 import { accountIdOf, canPublishCompounds, type User } from "@/Features/auth/domain/entities/user";
+import { openEditProfile } from "@/Features/auth/presentation/views/edit_profile/edit_profile_view_route";
 import { createFetchCompoundsCubit } from "@/Features/compound/presentation/manager/fetch_compounds_cubit/create_fetch_compounds_cubit";
 import { FetchCompoundsCubit } from "@/Features/compound/presentation/manager/fetch_compounds_cubit/fetch_compounds_cubit";
 import { createDeleteCompoundCubit } from "@/Features/manage_compounds/presentation/manager/delete_compound_cubit/create_delete_compound_cubit";
@@ -54,7 +54,6 @@ import {
   PropertysOfUserOwner,
 } from "../widgets/owner_lists";
 import styles from "../widgets/profile_lists.module.css";
-import { editProfilePage } from "./edit_profile_route";
 import { PROFILE_TAB, profileTabLabels, UserProfileHeader } from "./user_profile_view";
 
 /** The signed-in user's own profile: their listings with edit and delete, and profile editing. */
@@ -230,7 +229,7 @@ export function BottomEditDeleteProfileButtons(props: { user: User }): ReactNode
       <button
         type="button"
         className={styles.editProfile}
-        onClick={() => void pushTo(navigator, editProfilePage(props.user))}
+        onClick={() => void openEditProfile(navigator, props.user)}
       >
         <MdEdit aria-hidden size={22} />
         {s.editProfile}

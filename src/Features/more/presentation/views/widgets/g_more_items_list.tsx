@@ -19,7 +19,7 @@ import { showGSnackBar } from "@/core/widgets/g_snack_bar";
 import { showLanguageSelectionDialog } from "@/core/widgets/language_selection_dialog";
 import { isScreenShown, type ScreenContext, useScreenContext } from "@/core/widgets/screen_context";
 import { NavigationCubit } from "@/Features/home/presentation/manager/navigation_cubit";
-import { userProfileOwnerScreen } from "@/Features/user_profile/presentation/views/user_profile_owner_view_route";
+import { userProfileOwnerPage } from "@/Features/user_profile/presentation/views/profile_routes";
 import { useS } from "@/generated/localization_scope";
 import { useBloc } from "@/platform/bloc";
 import styles from "../more_view.module.css";
@@ -34,7 +34,7 @@ async function openOwnProfile(context: ScreenContext, notSignedIn: string): Prom
   const user = await LocalStorageService.getUser();
   if (!isScreenShown(context)) return;
   if (user === null) showGSnackBar(context, notSignedIn);
-  else void pushTo(context.navigator, userProfileOwnerScreen.element());
+  else void pushTo(context.navigator, userProfileOwnerPage());
 }
 
 /** The nine entries of the more page, in their fixed order. */
