@@ -1,5 +1,5 @@
-import { Camera } from "@capacitor/camera";
 import { Capacitor } from "@capacitor/core";
+import { cameraPlugin } from "@/platform/camera_plugin";
 import { type PictureFile, pictureFileOfBlob, pictureName } from "@/platform/picture_file";
 
 /** The device's gallery picker, for pictures only. */
@@ -27,7 +27,7 @@ export class CapacitorMediaPicker extends MediaPicker {
     let photos: { path?: string; webPath: string }[];
     try {
       // Quality 100 keeps the gallery from compressing once more before the app does.
-      ({ photos } = await Camera.pickImages({ limit: maxCount, quality: 100 }));
+      ({ photos } = await (await cameraPlugin()).pickImages({ limit: maxCount, quality: 100 }));
     } catch {
       // The plugin rejects a cancelled choice.
       return [];

@@ -1,6 +1,6 @@
-import { Camera } from "@capacitor/camera";
 import { Capacitor, type PermissionState } from "@capacitor/core";
 import { Geolocation } from "@capacitor/geolocation";
+import { cameraPlugin } from "@/platform/camera_plugin";
 
 /** The runtime permissions the app asks for. */
 export type PermissionKind = "photos" | "storage" | "location";
@@ -42,7 +42,7 @@ export class CapacitorPermissions extends Permissions {
   async status(kind: PermissionKind): Promise<PermissionStatus> {
     if (kind === "location") return statusOf((await Geolocation.checkPermissions()).location);
     if (!Capacitor.isNativePlatform()) return "granted";
-    return statusOf((await Camera.checkPermissions()).photos);
+    return statusOf((await (await cameraPlugin()).checkPermissions()).photos);
   }
 
   async request(kind: PermissionKind): Promise<PermissionStatus> {
@@ -55,7 +55,9 @@ export class CapacitorPermissions extends Permissions {
         (await Geolocation.requestPermissions({ permissions: ["location"] })).location,
       );
     }
-    return statusOf((await Camera.requestPermissions({ permissions: ["photos"] })).photos);
+    return statusOf(
+      (await (await cameraPlugin()).requestPermissions({ permissions: ["photos"] })).photos,
+    );
   }
 
   /** The web plugin cannot request; a browser asks when the position is first read. */

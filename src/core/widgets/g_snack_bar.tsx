@@ -1,5 +1,4 @@
 import { type ReactNode, useSyncExternalStore } from "react";
-import { MdClose } from "react-icons/md";
 import { useS } from "@/generated/localization_scope";
 import { ListenerSet } from "@/platform/listener_set";
 import type { PageStack } from "@/platform/navigation";
@@ -86,7 +85,10 @@ export function GSnackBarHost(props: { stack: PageStack }): ReactNode {
           aria-label={s.close}
           onClick={() => messenger.hideCurrent()}
         >
-          <MdClose size={24} color="#b71c1c" aria-hidden />
+          {/* Drawn here: the icon set would pull every icon the screens use into the first chunk. */}
+          <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden>
+            <path d="M6 6l12 12M18 6L6 18" stroke="#b71c1c" strokeWidth={2} strokeLinecap="round" />
+          </svg>
         </button>
       </div>
     </div>

@@ -202,7 +202,7 @@ describe("SearchByCompoundOrDevName", () => {
     expect(hitTitles().slice(9, 11)).toEqual(["D10", "D11"]);
   });
 
-  it("opens a developer's page, titled with the name, until the profile is built", async () => {
+  it("opens the developer's profile", async () => {
     const { type, answer } = await openSearch(<SearchByCompoundOrDevName />);
     await developerMode();
     await type("Or");
@@ -211,6 +211,7 @@ describe("SearchByCompoundOrDevName", () => {
       fireEvent.click(screen.getAllByRole("button", { name: /D3 / })[0] as HTMLElement),
     );
     await settle();
-    expect(await screen.findByRole("heading", { name: "D3" })).toBeTruthy();
+    expect(await screen.findByRole("heading", { name: "Profile" })).toBeTruthy();
+    expect(screen.getByRole("heading", { name: "D3" })).toBeTruthy();
   });
 });
