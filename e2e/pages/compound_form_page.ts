@@ -1,8 +1,9 @@
 import type { Locator, Page } from "@playwright/test";
 import type { MessageKey } from "../../src/generated/message_rows.ts";
 import type { StandInControl } from "../../tools/stand_in_server/control_client.ts";
-import { type CatalogueLanguage, catalogueText } from "../support/catalogue.ts";
+import type { CatalogueLanguage } from "../support/catalogue.ts";
 import { pickLocation, pictureCells, screenshotWholeForm } from "../support/whole_form.ts";
+import { CataloguePage } from "./catalogue_page.ts";
 import { FormPicturesPage, type OfferedPicture } from "./form_pictures_page.ts";
 import { type FixtureUserName, gotoSignedIn } from "./signed_in_start.ts";
 
@@ -10,13 +11,11 @@ import { type FixtureUserName, gotoSignedIn } from "./signed_in_start.ts";
  * The whole app on the test page `compound_management.html`, signed in as a fixture user, and
  * the add or edit compound form it opens.
  */
-export class CompoundFormPage {
+export class CompoundFormPage extends CataloguePage {
   readonly pictures: FormPicturesPage;
 
-  constructor(
-    readonly page: Page,
-    readonly language: CatalogueLanguage,
-  ) {
+  constructor(page: Page, language: CatalogueLanguage) {
+    super(page, language);
     this.pictures = FormPicturesPage.within(page, language);
   }
 
@@ -28,13 +27,7 @@ export class CompoundFormPage {
     user: FixtureUserName,
   ): Promise<CompoundFormPage> {
     await gotoSignedIn(page, "compound_management.html", language, standIn, user);
-    const app = new CompoundFormPage(page, language);
-    await app.addButton.waitFor();
-    return app;
-  }
-
-  text(key: MessageKey): string {
-    return catalogueText(key, this.language);
+    return new CompoundFormPage(page, language);
   }
 
   get addButton(): Locator {

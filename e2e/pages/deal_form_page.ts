@@ -1,16 +1,12 @@
 import type { Locator, Page } from "@playwright/test";
 import type { MessageKey } from "../../src/generated/message_rows.ts";
 import type { StandInControl } from "../../tools/stand_in_server/control_client.ts";
-import { type CatalogueLanguage, catalogueText } from "../support/catalogue.ts";
+import type { CatalogueLanguage } from "../support/catalogue.ts";
+import { CataloguePage } from "./catalogue_page.ts";
 import { type FixtureUserName, gotoSignedIn } from "./signed_in_start.ts";
 
 /** The whole app on the test page `deals.html`, signed in, and the deal forms it opens. */
-export class DealFormPage {
-  constructor(
-    readonly page: Page,
-    readonly language: CatalogueLanguage,
-  ) {}
-
+export class DealFormPage extends CataloguePage {
   /** Starts the app signed in as `user`; it opens on the shell's first tab. */
   static async start(
     page: Page,
@@ -19,13 +15,7 @@ export class DealFormPage {
     user: FixtureUserName,
   ): Promise<DealFormPage> {
     await gotoSignedIn(page, "deals.html", language, standIn, user);
-    const app = new DealFormPage(page, language);
-    await app.page.getByRole("button", { name: app.text("add"), exact: true }).waitFor();
-    return app;
-  }
-
-  text(key: MessageKey): string {
-    return catalogueText(key, this.language);
+    return new DealFormPage(page, language);
   }
 
   /** Opens the add menu and, from it, the add-deal form. */

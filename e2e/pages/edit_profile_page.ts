@@ -1,17 +1,13 @@
 import type { Locator, Page } from "@playwright/test";
 import type { MessageKey } from "../../src/generated/message_rows.ts";
 import type { StandInControl } from "../../tools/stand_in_server/control_client.ts";
-import { type CatalogueLanguage, catalogueText } from "../support/catalogue.ts";
+import type { CatalogueLanguage } from "../support/catalogue.ts";
 import { type OfferedPicture, pickPicture } from "../support/pick_picture.ts";
+import { CataloguePage } from "./catalogue_page.ts";
 import { type FixtureUserName, gotoSignedIn } from "./signed_in_start.ts";
 
 /** The whole app on the test page `edit_profile.html`, signed in, and the edit screen it opens. */
-export class EditProfilePage {
-  constructor(
-    readonly page: Page,
-    readonly language: CatalogueLanguage,
-  ) {}
-
+export class EditProfilePage extends CataloguePage {
   static async start(
     page: Page,
     language: CatalogueLanguage,
@@ -19,13 +15,7 @@ export class EditProfilePage {
     user: FixtureUserName,
   ): Promise<EditProfilePage> {
     await gotoSignedIn(page, "edit_profile.html", language, standIn, user);
-    const app = new EditProfilePage(page, language);
-    await app.page.getByRole("button", { name: app.text("add"), exact: true }).waitFor();
-    return app;
-  }
-
-  text(key: MessageKey): string {
-    return catalogueText(key, this.language);
+    return new EditProfilePage(page, language);
   }
 
   async open(): Promise<void> {

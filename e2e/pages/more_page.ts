@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import type { MessageKey } from "../../src/generated/message_rows.ts";
-import { type CatalogueLanguage, catalogueText } from "../support/catalogue.ts";
+import type { CatalogueLanguage } from "../support/catalogue.ts";
+import { CataloguePage } from "./catalogue_page.ts";
 import { ShellPage } from "./shell_page.ts";
 
 declare global {
@@ -13,13 +14,11 @@ declare global {
 }
 
 /** The Account tab of the whole app, with outside links and the share sheet recorded. */
-export class MorePage {
+export class MorePage extends CataloguePage {
   readonly shell: ShellPage;
 
-  constructor(
-    readonly page: Page,
-    readonly language: CatalogueLanguage,
-  ) {
+  constructor(page: Page, language: CatalogueLanguage) {
+    super(page, language);
     this.shell = new ShellPage(page, language);
   }
 
@@ -39,10 +38,6 @@ export class MorePage {
         shared.push(data?.text ?? "");
       };
     });
-  }
-
-  text(key: MessageKey): string {
-    return catalogueText(key, this.language);
   }
 
   async open(): Promise<void> {

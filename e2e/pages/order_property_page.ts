@@ -1,18 +1,9 @@
-import { expect, type Locator, type Page } from "@playwright/test";
+import { expect, type Locator } from "@playwright/test";
 import type { MessageKey } from "../../src/generated/message_rows.ts";
-import { type CatalogueLanguage, catalogueText } from "../support/catalogue.ts";
+import { CataloguePage } from "./catalogue_page.ts";
 
 /** The property request form, opened from anywhere, and the place search sheet it opens. */
-export class OrderPropertyPage {
-  constructor(
-    readonly page: Page,
-    readonly language: CatalogueLanguage,
-  ) {}
-
-  text(key: MessageKey): string {
-    return catalogueText(key, this.language);
-  }
-
+export class OrderPropertyPage extends CataloguePage {
   get heading(): Locator {
     return this.page.getByRole("heading", { name: this.text("order_property") });
   }

@@ -1,18 +1,8 @@
-import type { Locator, Page } from "@playwright/test";
-import type { MessageKey } from "../../src/generated/message_rows.ts";
-import { type CatalogueLanguage, catalogueText } from "../support/catalogue.ts";
+import type { Locator } from "@playwright/test";
+import { CataloguePage } from "./catalogue_page.ts";
 
 /** The three pages of a password reset, reached from the sign-in screen's link. */
-export class PasswordResetPage {
-  constructor(
-    readonly page: Page,
-    readonly language: CatalogueLanguage,
-  ) {}
-
-  text(key: MessageKey): string {
-    return catalogueText(key, this.language);
-  }
-
+export class PasswordResetPage extends CataloguePage {
   /** A page of the reset names itself in its app bar. */
   title(key: "forgot_password" | "verification_code" | "reset_password"): Locator {
     return this.page.getByRole("heading", { level: 1, name: this.text(key), exact: true });

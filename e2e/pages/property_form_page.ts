@@ -1,8 +1,9 @@
 import type { Locator, Page } from "@playwright/test";
 import type { MessageKey } from "../../src/generated/message_rows.ts";
 import type { StandInControl } from "../../tools/stand_in_server/control_client.ts";
-import { type CatalogueLanguage, catalogueText } from "../support/catalogue.ts";
+import type { CatalogueLanguage } from "../support/catalogue.ts";
 import { pickLocation, pictureCells, screenshotWholeForm } from "../support/whole_form.ts";
+import { CataloguePage } from "./catalogue_page.ts";
 import { CompoundFormPage } from "./compound_form_page.ts";
 import { FormPicturesPage } from "./form_pictures_page.ts";
 import type { FixtureUserName } from "./signed_in_start.ts";
@@ -11,13 +12,11 @@ import type { FixtureUserName } from "./signed_in_start.ts";
  * The whole app on the management test page, signed in as a fixture user, and the add or edit
  * property form it opens.
  */
-export class PropertyFormPage {
+export class PropertyFormPage extends CataloguePage {
   readonly pictures: FormPicturesPage;
 
-  constructor(
-    readonly page: Page,
-    readonly language: CatalogueLanguage,
-  ) {
+  constructor(page: Page, language: CatalogueLanguage) {
+    super(page, language);
     this.pictures = FormPicturesPage.within(page, language);
   }
 
@@ -30,10 +29,6 @@ export class PropertyFormPage {
   ): Promise<PropertyFormPage> {
     await CompoundFormPage.start(page, language, standIn, user);
     return new PropertyFormPage(page, language);
-  }
-
-  text(key: MessageKey): string {
-    return catalogueText(key, this.language);
   }
 
   /** Opens the add menu and, from it, the add property form. */

@@ -1,22 +1,13 @@
-import { expect, type Locator, type Page } from "@playwright/test";
+import { expect, type Locator } from "@playwright/test";
 import type { MessageKey } from "../../src/generated/message_rows.ts";
-import { type CatalogueLanguage, catalogueText } from "../support/catalogue.ts";
 import { type OfferedPicture, pickPicture } from "../support/pick_picture.ts";
+import { CataloguePage } from "./catalogue_page.ts";
 import { ShellPage } from "./shell_page.ts";
 
 export type AccountKind = "personal" | "company";
 
 /** The sign-in screen's Register tab, as a visitor sees it in one language. */
-export class RegisterPage {
-  constructor(
-    readonly page: Page,
-    readonly language: CatalogueLanguage,
-  ) {}
-
-  text(key: MessageKey): string {
-    return catalogueText(key, this.language);
-  }
-
+export class RegisterPage extends CataloguePage {
   /** Starts the app with no user stored; the splash leads to the sign-in screen's Login tab. */
   async openSignIn(): Promise<void> {
     await ShellPage.open(this.page, this.language);

@@ -6,6 +6,12 @@ export function dataField(parts: readonly FormPart[], key: string): string {
   return requireField(parts, `data[${key}]`);
 }
 
+/** An optional text of a record: an empty field is a null sent by the client. */
+export function optionalDataField(parts: readonly FormPart[], key: string): string | null {
+  const [value] = fieldValues(parts, `data[${key}]`);
+  return value === undefined || value === "" ? null : value;
+}
+
 /** A field that must hold a whole number of at most 15 digits, so it reads back exactly. */
 export function wholeNumberOf(name: string, text: string): number {
   if (!/^[0-9]{1,15}$/.test(text)) {

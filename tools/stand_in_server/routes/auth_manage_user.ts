@@ -3,7 +3,7 @@ import type { ServerUser } from "../fixtures.ts";
 import { HttpError } from "../http_error.ts";
 import { type FormPart, filePart, requireField } from "../multipart_form.ts";
 import type { StandInState } from "../state.ts";
-import { dataField, optionalDataField } from "./auth_register.ts";
+import { companyFields, contactFields, personalFields } from "../user_form_fields.ts";
 
 /**
  * The signed-in user's own record, changed by the profile edit. The account comes from the
@@ -14,16 +14,12 @@ export const authEditUserRoute = signedInPostRoute(
   "auth/manage/edit_user",
   ({ account, parts, state }) => {
     const { user } = account;
-    const phone = dataField(parts, "phone");
-    const email = optionalDataField(parts, "email");
-    if (state.accounts.isTakenByAnother(user.user_id, email, phone)) {
+    const contact = contactFields(parts);
+    if (state.accounts.isTakenByAnother(user.user_id, contact.email, contact.phone)) {
       throw new HttpError(400, "Email or phone already registered");
     }
     const common = {
-      phone,
-      whatsapp: dataField(parts, "whatsapp"),
-      email,
-      about: optionalDataField(parts, "about"),
+      ...contact,
       profile_picture: newPicture(state, parts, "profile_picture", user) ?? user.profile_picture,
     };
     const updated: ServerUser =
@@ -31,17 +27,14 @@ export const authEditUserRoute = signedInPostRoute(
         ? {
             ...user,
             ...common,
-            full_name: dataField(parts, "full_name"),
-            id_number: optionalDataField(parts, "id_number"),
+            ...personalFields(parts),
           }
         : {
             ...user,
             ...common,
-            company_name: dataField(parts, "company_name"),
+            ...companyFields(parts),
             commerical_record:
               newPicture(state, parts, "commerical_record", user) ?? user.commerical_record,
-            company_address: dataField(parts, "company_address"),
-            name: dataField(parts, "name"),
           };
     state.accounts.update(updated);
     return jsonAnswer(updated);

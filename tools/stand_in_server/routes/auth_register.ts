@@ -1,17 +1,10 @@
 import { jsonAnswer, postRoute } from "../api_route.ts";
 import type { ServerUser } from "../fixtures.ts";
 import { HttpError } from "../http_error.ts";
-import { type FormPart, fieldValues, filePart, requireField } from "../multipart_form.ts";
+import { type FormPart, filePart } from "../multipart_form.ts";
+import { dataField } from "../record_fields.ts";
 import type { StandInState } from "../state.ts";
-
-export const dataField = (parts: readonly FormPart[], key: string) =>
-  requireField(parts, `data[${key}]`);
-
-/** An optional text of the record: an empty field is a null sent by the client. */
-export function optionalDataField(parts: readonly FormPart[], key: string): string | null {
-  const [value] = fieldValues(parts, `data[${key}]`);
-  return value === undefined || value === "" ? null : value;
-}
+import { companyFields, contactFields, personalFields } from "../user_form_fields.ts";
 
 /**
  * A new account from the registration record. The server decides the role and the approval:
@@ -20,23 +13,16 @@ export function optionalDataField(parts: readonly FormPart[], key: string): stri
  */
 export const authRegisterRoute = postRoute("auth/register", ({ parts, state }) => {
   const userType = dataField(parts, "user_type");
-  const phone = dataField(parts, "phone");
   const password = dataField(parts, "password");
-  const email = optionalDataField(parts, "email");
+  const contact = contactFields(parts);
   if (userType !== "personal" && userType !== "company") {
     throw new HttpError(400, "Invalid user type");
   }
   if (password.length === 0) throw new HttpError(400, "Password is required");
-  if (state.accounts.isTaken(email, phone)) {
+  if (state.accounts.isTaken(contact.email, contact.phone)) {
     throw new HttpError(400, "Email or phone already registered");
   }
-  const common = {
-    phone,
-    whatsapp: dataField(parts, "whatsapp"),
-    email,
-    about: optionalDataField(parts, "about"),
-    role: "user",
-  };
+  const common = { ...contact, role: "user" };
   state.accounts.add(
     (ids): ServerUser =>
       userType === "personal"
@@ -45,19 +31,16 @@ export const authRegisterRoute = postRoute("auth/register", ({ parts, state }) =
             ...common,
             profile_picture: keptPicture(state, parts, "profile_picture", ids.user_id) ?? "no_pp",
             user_type: "personal",
-            full_name: dataField(parts, "full_name"),
-            id_number: optionalDataField(parts, "id_number"),
+            ...personalFields(parts),
           }
         : {
             ...ids,
             ...common,
             profile_picture: keptPicture(state, parts, "profile_picture", ids.user_id) ?? "no_pp",
             user_type: "company",
-            company_name: dataField(parts, "company_name"),
+            ...companyFields(parts),
             commerical_record:
               keptPicture(state, parts, "commerical_record", ids.user_id) ?? "no_cr",
-            company_address: dataField(parts, "company_address"),
-            name: dataField(parts, "name"),
             approve: 0,
           },
     password,
