@@ -63,7 +63,9 @@ export const propertyListing: Listing<ServerProperty> = {
       equalTo("properties.rooms"),
       equalTo("properties.floor"),
       equalTo("properties.bath_rooms"),
-      word("properties.sell_or_rent"),
+      // The Buy / Rent choice is sent as the list of every word its side's records may hold, a
+      // text the builder does not know as one word.
+      words("properties.sell_or_rent", false),
       words("property_unit_type.property_unit_type_name", false),
       words("property_view.view_name", false),
       words("property_finishing.finishing_name", false),
