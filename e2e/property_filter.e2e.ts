@@ -10,24 +10,30 @@ const PERSONAL_USER_ID = fixtureUsers.personal.user.user_id;
 const RESIDENTIAL = "وحدات سكنية";
 const MIN_PRICE = { text: "100,000", value: 100_000 };
 const MAX_PRICE = { text: "200,000", value: 200_000 };
-// The seed homes for rent are written in one language each, and the filter sends the word of
-// the active one, so each language finds its own.
-const ROOMS = { ar: 5, en: 4 } as const;
+// The seed homes for rent in the price range spell the side one in each language; each
+// language asks for the rooms of the home spelt in the other one, which it must find all the
+// same, whatever word its own switch shows.
+const ROOMS = { ar: 4, en: 5 } as const;
+/** The words the records spell each side with; the server compares them ignoring letter case. */
+const SALE_WORDS = ["بيع", "Buy", "Sell"];
+const RENT_WORDS = ["ايجار", "إيجار", "Rent"];
+const sideClause = (words: readonly string[]) =>
+  `properties.sell_or_rent IN (${words.map((word) => `'${word}'`).join(", ")})`;
+const forRent = (word: string) =>
+  RENT_WORDS.some((rent) => rent.toLowerCase() === word.toLowerCase());
 
-/** The titles the filter must find, read from the seed records by the filter's own terms. */
-function rentedHomes(language: CatalogueLanguage): string[] {
-  const rent = catalogueText("rent", language).toLowerCase();
-  return fixtureProperties
-    .filter(
-      (p) =>
-        p.sell_or_rent.toLowerCase() === rent &&
-        p.property_unit_type === RESIDENTIAL &&
-        p.price >= MIN_PRICE.value &&
-        p.price <= MAX_PRICE.value &&
-        p.rooms === ROOMS[language],
-    )
-    .map((p) => p.title);
+/** The homes the filter must find, read from the seed records by the filter's own terms. */
+function rentedHomes(language: CatalogueLanguage) {
+  return fixtureProperties.filter(
+    (p) =>
+      forRent(p.sell_or_rent) &&
+      p.property_unit_type === RESIDENTIAL &&
+      p.price >= MIN_PRICE.value &&
+      p.price <= MAX_PRICE.value &&
+      p.rooms === ROOMS[language],
+  );
 }
+const rentedTitles = (language: CatalogueLanguage) => rentedHomes(language).map((p) => p.title);
 
 /** The filter screen of a signed-in user, opened from the home page. */
 async function openSignedIn(app: AppPage, standIn: StandInControl, language: CatalogueLanguage) {
@@ -59,6 +65,12 @@ for (const language of ["ar", "en"] as const satisfies readonly CatalogueLanguag
     test("the seed records hold rented homes the filter finds and others it leaves out", () => {
       expect(rentedHomes(language).length).toBeGreaterThan(0);
       expect(rentedHomes(language).length).toBeLessThan(fixtureProperties.length);
+      // None of them is spelt with the word the switch of this language shows.
+      expect(
+        rentedHomes(language).filter(
+          (p) => p.sell_or_rent.toLowerCase() === rentWord.toLowerCase(),
+        ),
+      ).toEqual([]);
     });
 
     test("filters rented homes by type, price range and rooms, then resets", async ({
@@ -81,14 +93,14 @@ for (const language of ["ar", "en"] as const satisfies readonly CatalogueLanguag
       await lookedAt(app, `property_filter_chosen_${language}`);
 
       await filter.showResults(language).click();
-      await expect(filter.resultCards()).toHaveCount(rentedHomes(language).length);
+      await expect(filter.resultCards()).toHaveCount(rentedTitles(language).length);
       const shown = await filter
         .resultCards()
         .evaluateAll((cards) => cards.map((card) => card.getAttribute("aria-label")));
-      expect(shown.sort()).toEqual(rentedHomes(language).sort());
+      expect(shown.sort()).toEqual(rentedTitles(language).sort());
       expect(await sentQueries(standIn)).toContain(
         `WHERE properties.price >= ${MIN_PRICE.value} AND properties.price <= ${MAX_PRICE.value}` +
-          ` AND properties.rooms = ${ROOMS[language]} AND properties.sell_or_rent = '${rentWord}'` +
+          ` AND properties.rooms = ${ROOMS[language]} AND ${sideClause(RENT_WORDS)}` +
           ` AND property_unit_type.property_unit_type_name IN ('${RESIDENTIAL}')`,
       );
 
@@ -109,9 +121,7 @@ for (const language of ["ar", "en"] as const satisfies readonly CatalogueLanguag
       );
       await filter.showResults(language).click();
       await expect(filter.resultCards().first()).toBeVisible();
-      expect((await sentQueries(standIn)).at(-1)).toBe(
-        `WHERE properties.sell_or_rent = '${buyWord}'`,
-      );
+      expect((await sentQueries(standIn)).at(-1)).toBe(`WHERE ${sideClause(SALE_WORDS)}`);
     });
 
     test("the keyboard reaches the controls in reading order; a chip row scrolls from the reading start", async ({

@@ -7,13 +7,12 @@ import type { CatalogueLanguage } from "./support/catalogue.ts";
 const PERSONAL_USER_ID = fixtureUsers.personal.user.user_id;
 const PAGE_SIZE = 10;
 
-// The filter screens as they open: buy for properties; launch (always in Arabic), paid in cash
-// or by instalments, for compounds; the other words in the active language.
+// The filter screens as they open: for properties, sale in every word its records spell it with,
+// whatever the language; for compounds, launch (always in Arabic), paid in cash or by
+// instalments, the other words in the active language.
+const SALE_QUERY = "WHERE properties.sell_or_rent IN ('بيع', 'Buy', 'Sell')";
 const openingQuery = {
-  properties: {
-    en: "WHERE properties.sell_or_rent = 'Buy'",
-    ar: "WHERE properties.sell_or_rent = 'بيع'",
-  },
+  properties: { en: SALE_QUERY, ar: SALE_QUERY },
   compounds: {
     en: "WHERE compounds.building_status = 'لانش' AND compounds.payment_method IN ('Cash', 'Installment')",
     ar: "WHERE compounds.building_status = 'لانش' AND compounds.payment_method IN ('كاش', 'تقسيط')",

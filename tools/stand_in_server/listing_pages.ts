@@ -63,7 +63,9 @@ export const propertyListing: Listing<ServerProperty> = {
       equalTo("properties.rooms"),
       equalTo("properties.floor"),
       equalTo("properties.bath_rooms"),
-      word("properties.sell_or_rent"),
+      // The Buy / Rent choice comes as the list of every word its side's records may hold, or
+      // as one text when the builder knows no side for it.
+      words("properties.sell_or_rent", false),
       words("property_unit_type.property_unit_type_name", false),
       words("property_view.view_name", false),
       words("property_finishing.finishing_name", false),

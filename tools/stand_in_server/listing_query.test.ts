@@ -52,12 +52,16 @@ describe("accepted query texts", () => {
     [
       "the property builder, clauses in table order",
       properties,
-      "WHERE properties.price >= 100000 AND properties.sell_or_rent = 'Buy' AND property_unit_type.property_unit_type_name IN ('وحدات سكنية')",
+      "WHERE properties.price >= 100000 AND properties.sell_or_rent IN ('بيع', 'Buy', 'Sell') AND property_unit_type.property_unit_type_name IN ('وحدات سكنية')",
       {
         kind: "all",
         of: [
           { kind: "compare", column: "properties.price", operator: ">=", value: 100000 },
-          { kind: "text_equals", column: "properties.sell_or_rent", value: "Buy" },
+          {
+            kind: "text_in",
+            column: "properties.sell_or_rent",
+            values: ["بيع", "Buy", "Sell"],
+          },
           {
             kind: "text_in",
             column: "property_unit_type.property_unit_type_name",
@@ -601,6 +605,24 @@ describe("evaluation as the database evaluates", () => {
     ["the word in other letter case", "properties.sell_or_rent = 'rent'", "RENT", true],
     ["the other language's word", "properties.sell_or_rent = 'Rent'", "ايجار", false],
     ["no value", "properties.sell_or_rent = 'Rent'", null, false],
+    [
+      "a side's Arabic word",
+      "properties.sell_or_rent IN ('ايجار', 'إيجار', 'Rent')",
+      "إيجار",
+      true,
+    ],
+    [
+      "a side's English word",
+      "properties.sell_or_rent IN ('ايجار', 'إيجار', 'Rent')",
+      "RENT",
+      true,
+    ],
+    [
+      "the other side's word",
+      "properties.sell_or_rent IN ('ايجار', 'إيجار', 'Rent')",
+      "بيع",
+      false,
+    ],
     ["a list in other letter case", "property_view.view_name IN ('x', 'NILE')", "Nile", true],
     ["a search in other letter case", 'title LIKE "%VILLA%"', "Garden villa", true],
   ])("compares %s", (_case, clause, value, holds) => {
@@ -617,6 +639,7 @@ describe.each([
 ])("every text of the client's %s", (_name, build, rules) => {
   const anyValue = fc.oneof(
     awkwardText,
+    fc.constantFrom("Buy", "بيع", "Rent", "ايجار"),
     fc.array(fc.oneof(awkwardText, fc.integer()), { maxLength: 3 }),
     fc.double(),
     fc.bigInt({ min: -(10n ** 30n), max: 10n ** 30n }).map(String),

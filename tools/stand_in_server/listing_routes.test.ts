@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { getSellOrRentFromString } from "@/core/enums/property_sell_or_rent_enum";
 import { titleLikeCondition } from "@/core/utils/func/condition_text";
 import { generateCompoundFilterQuery } from "@/core/utils/func/generate_compound_filter_query";
 import { generateFilterQuery } from "@/core/utils/func/generate_filter_query";
@@ -135,7 +136,7 @@ describe("property queries", () => {
       ),
       (p) =>
         p.price >= 100000 &&
-        lower(p.sell_or_rent) === "buy" &&
+        getSellOrRentFromString(p.sell_or_rent) === "sell" &&
         p.property_unit_type === "وحدات سكنية",
     ],
     [
@@ -148,7 +149,7 @@ describe("property queries", () => {
         ]),
       ),
       (p) =>
-        p.sell_or_rent === "ايجار" &&
+        getSellOrRentFromString(p.sell_or_rent) === "rent" &&
         p.price <= 3_500_000 &&
         ["ناصية", "شارع فرعى", "البحر"].includes(p.property_view ?? ""),
     ],
@@ -193,6 +194,28 @@ describe("property queries", () => {
     expect(await someOf(PROPERTIES, fq, wanted, fixtureProperties.length)).toEqual(wanted);
   });
 
+  // Listings of both sides, each in one of the spellings their records hold.
+  const forSale = ["شقة للبيع في الحي الأول", "Garden villa in Zayed", "Townhouse corner unit"];
+  const forRent = [
+    "محل تجاري على شارع رئيسي",
+    "محل بشارع التسعين",
+    "Office in the business district",
+  ];
+  it.each([
+    ["the English Buy", "Buy", forSale, forRent],
+    ["the Arabic word for sale", "بيع", forSale, forRent],
+    ["the English Rent", "Rent", forRent, forSale],
+    ["the Arabic word for rent", "ايجار", forRent, forSale],
+  ])(
+    "%s finds its side in every spelling and nothing of the other",
+    async (_case, word, side, other) => {
+      const fq = generateFilterQuery(filterMap([["sell_or_rent", word]]));
+      const titles = ((await allPages(PROPERTIES, fq)) as ServerProperty[]).map((p) => p.title);
+      expect(titles).toEqual(expect.arrayContaining(side));
+      expect(titles.filter((title) => other.includes(title))).toEqual([]);
+    },
+  );
+
   const counts = Array.from({ length: 9 }, (_, index) => index + 1);
   // Every choice of the property filter screen, alone, finds some listings and not others.
   it.each<readonly [string, unknown, (property: ServerProperty) => boolean]>([
@@ -201,7 +224,8 @@ describe("property queries", () => {
         [
           "sell_or_rent",
           word,
-          (p: ServerProperty) => lower(p.sell_or_rent) === lower(word),
+          (p: ServerProperty) =>
+            getSellOrRentFromString(p.sell_or_rent) === getSellOrRentFromString(word),
         ] as const,
     ),
     ...propertyUnitTypes.map(

@@ -12,6 +12,17 @@ export type FilterClauseRule =
   | { key: string; shape: "near"; table: string }
   | { key: string; shape: "number"; column: string; operator: ">=" | "<=" | "=" }
   | { key: string; shape: "text"; column: string }
+  /**
+   * A text naming one side of a choice whose records spell each side in several words: the
+   * "IN (…)" of every word of the side it names, `wordsOf` giving them; a text of neither side
+   * is written as "= …", as a plain text is.
+   */
+  | {
+      key: string;
+      shape: "side";
+      column: string;
+      wordsOf: (text: string) => readonly string[] | undefined;
+    }
   /** A list of texts or one text; `nonEmpty`: an empty text adds no clause. */
   | { key: string; shape: "texts"; column: string; nonEmpty: boolean }
   /** A list of place ids or one id, each written as the quoted text of its digits. */
@@ -46,16 +57,19 @@ function clauseOf(rule: FilterClauseRule, value: unknown): string | null {
     }
     case "text":
       return typeof value === "string" ? `${rule.column} = ${quotedValue(value)}` : null;
+    case "side":
+      return typeof value === "string"
+        ? listClause(rule.column, rule.wordsOf(value) ?? value, textOf, false)
+        : null;
     case "texts":
-      return listClause(
-        rule.column,
-        value,
-        (member) => (typeof member === "string" ? member : null),
-        rule.nonEmpty,
-      );
+      return listClause(rule.column, value, textOf, rule.nonEmpty);
     case "place_ids":
       return listClause(rule.column, value, wholeNumberText, true);
   }
+}
+
+function textOf(member: unknown): string | null {
+  return typeof member === "string" ? member : null;
 }
 
 function boxClause(table: string, value: unknown): string | null {

@@ -11,6 +11,8 @@ const AREA = {
 };
 const AREA_CLAUSE =
   "ST_X(properties.position) BETWEEN 29.9 AND 30.1 AND ST_Y(properties.position) BETWEEN 31.1 AND 31.4";
+const SALE_CLAUSE = "properties.sell_or_rent IN ('بيع', 'Buy', 'Sell')";
+const RENT_CLAUSE = "properties.sell_or_rent IN ('ايجار', 'إيجار', 'Rent')";
 const NEAR_CAIRO_CLAUSE =
   "ST_Distance_Sphere(POINT(31.2357257, 30.0443879), " +
   "POINT(ST_Y(properties.position), ST_X(properties.position))) <= 20000.0";
@@ -26,7 +28,7 @@ const EVERY_KEY: readonly [string, unknown, string][] = [
   ["rooms", 3, "properties.rooms = 3"],
   ["floor", 2, "properties.floor = 2"],
   ["bathrooms", 1, "properties.bath_rooms = 1"],
-  ["sell_or_rent", "ايجار", "properties.sell_or_rent = 'ايجار'"],
+  ["sell_or_rent", "ايجار", RENT_CLAUSE],
   [
     "property_type",
     ["شقة", "فيلا"],
@@ -56,7 +58,7 @@ describe("generateFilterQuery", () => {
       ["property_type", ["وحدات سكنية"]],
     ]);
     expect(generateFilterQuery(map)).toBe(
-      "WHERE properties.price >= 100000 AND properties.sell_or_rent = 'Buy' AND " +
+      `WHERE properties.price >= 100000 AND ${SALE_CLAUSE} AND ` +
         "property_unit_type.property_unit_type_name IN ('وحدات سكنية')",
     );
   });
@@ -83,6 +85,20 @@ describe("generateFilterQuery", () => {
     ["a list under a number key", "rooms", [3], null],
     ["a number under a text key", "sell_or_rent", 1, null],
     ["an empty text", "sell_or_rent", "", "properties.sell_or_rent = ''"],
+    ["the English word for sale", "sell_or_rent", "Buy", SALE_CLAUSE],
+    ["the Arabic word for sale", "sell_or_rent", "بيع", SALE_CLAUSE],
+    ["the English word of a record for sale", "sell_or_rent", "sell", SALE_CLAUSE],
+    ["the English word for rent", "sell_or_rent", "Rent", RENT_CLAUSE],
+    ["the Arabic word for rent with its hamza", "sell_or_rent", "إيجار", RENT_CLAUSE],
+    ["a word for rent in capitals", "sell_or_rent", "RENT", RENT_CLAUSE],
+    ["a word of neither side", "sell_or_rent", "شراء", "properties.sell_or_rent = 'شراء'"],
+    ["a word of a side with a space", "sell_or_rent", "Buy ", "properties.sell_or_rent = 'Buy '"],
+    [
+      "a text of neither side holding a quote",
+      "sell_or_rent",
+      "it's",
+      "properties.sell_or_rent = 'it''s'",
+    ],
     ["a list without an element", "property_type", [], null],
     ["a list of no texts", "property_view", [1, null], null],
     ["a list with some texts", "property_view", [1, "بحر"], "property_view.view_name IN ('بحر')"],

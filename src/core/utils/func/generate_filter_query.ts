@@ -1,3 +1,4 @@
+import { sameSideWords } from "@/core/enums/property_sell_or_rent_enum";
 import { conditionFromTable, type FilterClauseRule } from "./filter_clauses";
 
 const PROPERTY_CLAUSES: readonly FilterClauseRule[] = [
@@ -10,7 +11,12 @@ const PROPERTY_CLAUSES: readonly FilterClauseRule[] = [
   { key: "rooms", shape: "number", column: "properties.rooms", operator: "=" },
   { key: "floor", shape: "number", column: "properties.floor", operator: "=" },
   { key: "bathrooms", shape: "number", column: "properties.bath_rooms", operator: "=" },
-  { key: "sell_or_rent", shape: "text", column: "properties.sell_or_rent" },
+  {
+    key: "sell_or_rent",
+    shape: "side",
+    column: "properties.sell_or_rent",
+    wordsOf: sameSideWords,
+  },
   {
     key: "property_type",
     shape: "texts",

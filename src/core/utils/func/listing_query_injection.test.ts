@@ -1,5 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { sameSideWords } from "@/core/enums/property_sell_or_rent_enum";
 import { ownerClause } from "@/Features/compound/presentation/manager/owner_clause";
 import { parseCondition, typedSearchTokens } from "@/test_support/condition_grammar";
 import {
@@ -19,12 +20,18 @@ const hostileText = fc.string({
   ),
   maxLength: 30,
 });
-const hostileValue = fc.oneof(hostileText, fc.array(hostileText, { maxLength: 4 }));
+/** Texts that name a side of the Buy / Rent choice, which the builder widens to all its words. */
+const sideWord = fc.constantFrom("Buy", "بيع", "RENT", "إيجار");
+const hostileValue = fc.oneof(hostileText, sideWord, fc.array(hostileText, { maxLength: 4 }));
 
 type Row =
   | { key: string; kind: "point" }
   | { key: string; kind: "number"; column: string; operator: ">=" | "<=" | "=" }
-  | { key: string; kind: "text" | "texts" | "non_empty_texts" | "place_ids"; column: string };
+  | {
+      key: string;
+      kind: "text" | "side" | "texts" | "non_empty_texts" | "place_ids";
+      column: string;
+    };
 
 const at = (column: string, operator: ">=" | "<=" | "=") => ({ column, operator }) as const;
 
@@ -39,7 +46,7 @@ const PROPERTY_ROWS: readonly Row[] = [
   { key: "rooms", kind: "number", ...at("properties.rooms", "=") },
   { key: "floor", kind: "number", ...at("properties.floor", "=") },
   { key: "bathrooms", kind: "number", ...at("properties.bath_rooms", "=") },
-  { key: "sell_or_rent", kind: "text", column: "properties.sell_or_rent" },
+  { key: "sell_or_rent", kind: "side", column: "properties.sell_or_rent" },
   { key: "property_type", kind: "texts", column: "property_unit_type.property_unit_type_name" },
   { key: "property_view", kind: "texts", column: "property_view.view_name" },
   { key: "property_finishing", kind: "texts", column: "property_finishing.finishing_name" },
@@ -76,8 +83,12 @@ function expectedClause(row: Row, value: string | string[]): object | null {
       ? { column, operator: row.operator, number: integerOf(value) }
       : null;
   }
-  if (row.kind === "text") {
-    return typeof value === "string" ? { column, equals: value } : null;
+  if (row.kind === "text" || row.kind === "side") {
+    if (typeof value !== "string") {
+      return null;
+    }
+    const words = row.kind === "side" ? sameSideWords(value) : undefined;
+    return words === undefined ? { column, equals: value } : { column, in: words };
   }
   const members =
     row.kind === "place_ids"

@@ -21,7 +21,9 @@ vi.mock("@/Features/map/presentation/views/search_place_sheet_route", () => ({
   openSearchPlaceSheet: vi.fn(),
 }));
 
-const BUY = "WHERE properties.sell_or_rent = 'Buy'";
+// Either language's word for a side asks for the side in every word its records may hold.
+const SALE = "properties.sell_or_rent IN ('بيع', 'Buy', 'Sell')";
+const BUY = `WHERE ${SALE}`;
 const near = (lon: string, lat: string) =>
   `ST_Distance_Sphere(POINT(${lon}, ${lat}), POINT(ST_Y(properties.position), ST_X(properties.position))) <= 20000.0`;
 
@@ -69,7 +71,7 @@ afterEach(() => {
 describe("SearchView", () => {
   it.each([
     ["en", "Show results", BUY],
-    ["ar", "عرض النتائج", "WHERE properties.sell_or_rent = 'بيع'"],
+    ["ar", "عرض النتائج", BUY],
   ] as const)("opens on Buy alone in %s and asks for no list", async (language, show, fq) => {
     const { calls } = await openFilter(language);
     expect(shownQuery(show)).toBe(fq);
@@ -82,7 +84,7 @@ describe("SearchView", () => {
     [
       "Rent",
       () => fireEvent.click(screen.getByRole("button", { name: "Rent" })),
-      "WHERE properties.sell_or_rent = 'Rent'",
+      "WHERE properties.sell_or_rent IN ('ايجار', 'إيجار', 'Rent')",
       () => fireEvent.click(screen.getByRole("button", { name: "Buy" })),
     ],
     [
@@ -122,7 +124,7 @@ describe("SearchView", () => {
     fireEvent.click(screen.getByRole("button", { name: "Rent" }));
     await act(() => locale.changeLocale({ languageCode: "ar" }));
     expect(screen.getByRole("button", { name: "بيع" }).getAttribute("aria-pressed")).toBe("true");
-    expect(shownQuery("عرض النتائج")).toBe("WHERE properties.sell_or_rent = 'بيع'");
+    expect(shownQuery("عرض النتائج")).toBe(BUY);
   });
 
   it("sends the chosen numbers of the dropdowns", async () => {
@@ -136,7 +138,7 @@ describe("SearchView", () => {
     expect(shownQuery()).toBe(
       "WHERE properties.price >= 1250000 AND properties.price <= 2000000" +
         " AND properties.area_size >= 100 AND properties.rooms = 3 AND properties.floor = 9" +
-        " AND properties.bath_rooms = 2 AND properties.sell_or_rent = 'Buy'",
+        ` AND properties.bath_rooms = 2 AND ${SALE}`,
     );
   });
 
@@ -153,14 +155,10 @@ describe("SearchView", () => {
 
     choose("Min", "500", area);
     expect(area.getByRole("combobox", { name: "Max" }).textContent).toBe("Max");
-    expect(shownQuery()).toBe(
-      `WHERE properties.area_size >= 500 AND properties.sell_or_rent = 'Buy'`,
-    );
+    expect(shownQuery()).toBe(`WHERE properties.area_size >= 500 AND ${SALE}`);
     choose("Min", "100", area);
     expect(area.getByRole("combobox", { name: "Max" }).textContent).toBe("Max");
-    expect(shownQuery()).toBe(
-      `WHERE properties.area_size >= 100 AND properties.sell_or_rent = 'Buy'`,
-    );
+    expect(shownQuery()).toBe(`WHERE properties.area_size >= 100 AND ${SALE}`);
   });
 
   it("filters around a picked place, and its clear button takes the place away", async () => {
@@ -168,9 +166,7 @@ describe("SearchView", () => {
     await pickPlace({ display_name: "Zamalek, Cairo, 11211, مصر", lat: "30.06", lon: "31.22" });
     const field = screen.getByRole("textbox", { name: "Location" });
     expect(field).toHaveProperty("value", "Zamalek, Cairo");
-    expect(shownQuery()).toBe(
-      `WHERE ${near("31.22", "30.06")} AND properties.sell_or_rent = 'Buy'`,
-    );
+    expect(shownQuery()).toBe(`WHERE ${near("31.22", "30.06")} AND ${SALE}`);
 
     fireEvent.change(field, { target: { value: "typed only" } });
     expect(shownQuery()).toContain("ST_Distance_Sphere(POINT(31.22, 30.06)");
