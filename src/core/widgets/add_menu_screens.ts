@@ -6,16 +6,13 @@ import { orderPropertyScreen } from "@/Features/order_property/presentation/view
 
 /** The screens the add menu opens, by entry. */
 export interface AddMenuScreens {
-  readonly orderProperty?: () => ReactNode;
-  readonly addOffer?: () => ReactNode;
-  readonly addProperty?: () => ReactNode;
-  readonly addCompound?: () => ReactNode;
+  readonly orderProperty: () => ReactNode;
+  readonly addOffer: () => ReactNode;
+  readonly addProperty: () => ReactNode;
+  readonly addCompound: () => ReactNode;
 }
 
-/**
- * The add menu's screens. Each publishing screen puts its entry here when it arrives; until
- * then its entry still checks the user and shows its notices, and opens nothing.
- */
+/** The add menu's screens; each is loaded when its entry first opens it. */
 export const addMenuScreens: AddMenuScreens = {
   addProperty: () => addPropertyScreen.element(),
   addOffer: () => addOfferScreen.element(),

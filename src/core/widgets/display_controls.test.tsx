@@ -4,6 +4,7 @@ import { type ReactNode, useEffect, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { LocalizationScope } from "@/generated/localization_scope";
 import { GErrorWidget } from "./g_error_widget";
+import { GSmallVerticalDivider } from "./g_small_vertical_divider";
 import { LoadingOverlayBlured } from "./loading_overlay_blured";
 import { LoadingOverlayBlured2 } from "./loading_overlay_blured2";
 import { type Size, SizeReportingWidget } from "./size_reporting_widget";
@@ -132,5 +133,18 @@ describe("SizeReportingWidget", () => {
     fireEvent.click(screen.getByRole("button"));
     act(() => vi.advanceTimersByTime(100));
     expect(reported).toHaveLength(1);
+  });
+});
+
+describe("GSmallVerticalDivider", () => {
+  it("is a hairline 20 high with 10 of room on either side", () => {
+    const { container } = render(<GSmallVerticalDivider />);
+    const line = container.firstElementChild as HTMLElement;
+
+    expect([line.style.inlineSize, line.style.blockSize, line.style.marginInline]).toEqual([
+      "0.8px",
+      "20px",
+      "10px",
+    ]);
   });
 });

@@ -15,8 +15,8 @@ import { isScreenShown, type ScreenContext, useScreenContext } from "./screen_co
 
 const LIGHT_SURFACE = "#f6f8fa";
 
-function open(context: ScreenContext, screen: (() => ReactNode) | undefined): void {
-  if (screen !== undefined) void pushTo(context.navigator, screen());
+function open(context: ScreenContext, screen: () => ReactNode): void {
+  void pushTo(context.navigator, screen());
 }
 
 /**
@@ -26,7 +26,7 @@ function open(context: ScreenContext, screen: (() => ReactNode) | undefined): vo
 async function openIfAllowed(
   context: ScreenContext,
   allowed: (user: User | null) => boolean,
-  screen: (() => ReactNode) | undefined,
+  screen: () => ReactNode,
   refusal: string,
 ): Promise<void> {
   const user = await LocalStorageService.getUser();

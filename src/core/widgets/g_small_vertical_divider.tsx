@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 
-/** A thin grey line 20 high between two items of a row. */
+/** A thin grey line 20 high between two items of a row, with 10 of room on either side. */
 export function GSmallVerticalDivider(): ReactNode {
   return (
     <span
@@ -8,9 +8,9 @@ export function GSmallVerticalDivider(): ReactNode {
       style={{
         display: "inline-block",
         flex: "none",
-        inlineSize: 1,
+        inlineSize: 0.8,
         blockSize: 20,
-        marginInline: 8,
+        marginInline: 10,
         background: "#bdbdbd",
       }}
     />

@@ -192,3 +192,26 @@ describe("page stack", () => {
     expect(screen.queryByText("details")).toBeNull();
   });
 });
+
+function Broken(): React.ReactNode {
+  throw new Error("broken screen");
+}
+
+describe("a screen that fails to draw", () => {
+  it.each([
+    ["page", (stack: PageStack) => void stack.push(<Broken />)],
+    ["dialog", (stack: PageStack) => void stack.showDialog(<Broken />)],
+  ])("as a %s shows nothing, is reported, and leaves the app usable", async (_kind, open) => {
+    const caught: unknown[] = [];
+    const stack = new PageStack(<Counter />);
+    render(<NavigatorView stack={stack} />, { onCaughtError: (error) => caught.push(error) });
+
+    act(() => open(stack));
+
+    expect(caught).toEqual([new Error("broken screen")]);
+    expect(stack.routes).toHaveLength(2);
+    await act(() => stack.pop());
+    fireEvent.click(screen.getByRole("button", { name: "count 0" }));
+    expect(screen.getByRole("button", { name: "count 1" })).toBeTruthy();
+  });
+});

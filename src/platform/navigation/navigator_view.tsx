@@ -1,4 +1,5 @@
 import {
+  Component,
   type CSSProperties,
   createContext,
   type ReactNode,
@@ -193,10 +194,31 @@ interface RouteFrameProps {
   leaving: boolean;
 }
 
+/**
+ * Keeps a screen that throws while drawing from taking the whole application down with it:
+ * React would unmount every page. The failed screen shows nothing and stays on the stack, so
+ * the back key leaves it; the root's error options report the error.
+ */
+class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
 function RouteFrame(props: RouteFrameProps): ReactNode {
   const { route, stack, isTop, entering, covered, leaving } = props;
   const inactive = !isTop;
-  const content = <RouteContext.Provider value={route}>{route.content}</RouteContext.Provider>;
+  const content = (
+    <RouteContext.Provider value={route}>
+      <RouteErrorBoundary>{route.content}</RouteErrorBoundary>
+    </RouteContext.Provider>
+  );
   const frameClass = (base: string | undefined) =>
     [base, entering && styles.entering, covered && styles.covered, leaving && styles.leaving]
       .filter(Boolean)

@@ -132,6 +132,20 @@ describe("LocalStorageCubit", () => {
     expect(cubit.user).toBeNull();
     expect(seen).toEqual(["UserDeleted"]);
   });
+
+  it.each([
+    ["removed", () => storage.remove("user")],
+    ["unreadable", () => storage.set("user", "not a sealed record")],
+  ])("holds no user once the stored one is %s", async (_how, change) => {
+    const cubit = new LocalStorageCubit();
+    await cubit.saveUser(personal);
+    await change();
+    const seen = states(cubit);
+
+    expect(await cubit.getUser()).toBeNull();
+    expect(cubit.user).toBeNull();
+    expect(seen).toEqual(["UserNotFound"]);
+  });
 });
 
 it("tells every state apart by its kind, so a screen's switch covers them all", () => {

@@ -43,6 +43,8 @@ export class LocalStorageCubit extends Cubit<LocalStorageState> {
   async getUser(): Promise<User | null> {
     const user = await LocalStorageService.getUser();
     if (user === null) {
+      // The device no longer has the user held here: a screen that reads it must not show it.
+      this.#user = null;
       safeEmit(this, new UserNotFound());
       return null;
     }
