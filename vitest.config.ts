@@ -9,7 +9,12 @@ export default mergeConfig(
       projects: [
         {
           extends: true,
-          test: { name: "app", include: ["src/**/*.test.{ts,tsx}"], environment: "happy-dom" },
+          test: {
+            name: "app",
+            include: ["src/**/*.test.{ts,tsx}"],
+            environment: "happy-dom",
+            setupFiles: ["src/test_support/testing_library_setup.ts"],
+          },
         },
         {
           extends: true,
