@@ -67,7 +67,7 @@ afterEach(() => {
 async function openScreen(languageCode: "ar" | "en" = "en") {
   const shown = await renderListingScreen(<CompoundSearchView />, languageCode);
   // The place tree is the last part to arrive: it is asked for after a pause.
-  await screen.findByRole("tree", {}, { timeout: 3_000 });
+  await screen.findByRole("tree");
   return shown;
 }
 
@@ -285,10 +285,10 @@ describe("CompoundSearchView", () => {
   it("shows a failed place tree with a retry that asks again", async () => {
     places.failures.push(new RequestError("badResponse", "not found", 404, {}));
     await renderListingScreen(<CompoundSearchView />, "en");
-    const retry = await screen.findByRole("button", { name: "Retry" }, { timeout: 3_000 });
+    const retry = await screen.findByRole("button", { name: "Retry" });
     expect(screen.getByRole("alert").textContent).toContain("Your request was not found");
     await user.click(retry);
-    await screen.findByRole("tree", {}, { timeout: 3_000 });
+    await screen.findByRole("tree");
     expect(places.calls).toBe(2);
   });
 

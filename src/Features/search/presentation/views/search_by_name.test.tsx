@@ -211,8 +211,7 @@ describe("SearchByCompoundOrDevName", () => {
       fireEvent.click(screen.getAllByRole("button", { name: /D3 / })[0] as HTMLElement),
     );
     await settle();
-    // The profile's code is a chunk of its own, which a busy machine may load late.
-    expect(await screen.findByRole("heading", { name: "D3" }, { timeout: 5_000 })).toBeTruthy();
+    expect(await screen.findByRole("heading", { name: "D3" })).toBeTruthy();
     expect(screen.getByRole("heading", { name: "Profile" })).toBeTruthy();
   });
 });

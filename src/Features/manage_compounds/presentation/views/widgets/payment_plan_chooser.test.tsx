@@ -113,7 +113,7 @@ const fqSent = async () =>
 
 async function openChooser() {
   await user().click(screen.getByRole("button", { name: "Add" }));
-  await waitFor(() => expect(listed().length).toBeGreaterThan(0), { timeout: 5000 });
+  await waitFor(() => expect(listed().length).toBeGreaterThan(0));
 }
 
 const tile = (plan: PaymentPlanEntity) =>
@@ -178,7 +178,7 @@ describe("ChoosePaymentPlanBottomSheet", { timeout: 20_000 }, () => {
     // The search for "8" answers after the search for "80", which has no plan.
     await standIn.control.injectFault({ endpoint: "get/filter_payment_plans", delayMs: 800 });
     await user().type(searchBox(), "80");
-    await waitFor(() => expect(answered).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(answered).toHaveLength(2));
     expect(answered[0]).toContain('"%80%"');
     expect(listed()).toEqual([]);
   });

@@ -125,8 +125,8 @@ describe("CustomImageSlider", () => {
     const thumbnails = screen.getAllByRole("button", { name: "3/5" });
     fireEvent.click(thumbnails[thumbnails.length - 1] as HTMLElement);
     expect(await counter("3/5")).toBeTruthy();
-    // The strip glides there; a busy machine draws its frames late.
-    await waitFor(() => expect(strip().scrollLeft).toBe(2 * THUMB_WIDTH), { timeout: 5_000 });
+    // The strip glides there over several frames.
+    await waitFor(() => expect(strip().scrollLeft).toBe(2 * THUMB_WIDTH));
   });
 
   it("opens the full view at the tapped picture and returns to an unchanged slider", async () => {
