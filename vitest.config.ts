@@ -14,6 +14,8 @@ export default mergeConfig(
             include: ["src/**/*.test.{ts,tsx}"],
             environment: "happy-dom",
             setupFiles: ["src/test_support/testing_library_setup.ts"],
+            // Room for several of those waits in one test.
+            testTimeout: 20_000,
           },
         },
         {
