@@ -50,9 +50,12 @@ export function EditProfileViewBody(props: { user: User }): ReactNode {
         break;
       case "DeleteUserDone":
         showGSnackBar(context, S.current.account_deleted_successfully);
-        void session
-          .deleteUser()
-          .finally(() => pushAndRemoveAll(context.navigator, authViewScreen.element()));
+        // The own profile beneath may have put the sign-in screen in place already.
+        void session.deleteUser().finally(() => {
+          if (isScreenShown(context)) {
+            void pushAndRemoveAll(context.navigator, authViewScreen.element());
+          }
+        });
         break;
       case "EditUserInitial":
       case "EditUserLoading":
