@@ -152,11 +152,7 @@ for (const language of ["ar", "en"] as const satisfies readonly CatalogueLanguag
       const deals = ownDeals(company.user.user_id);
       await expect(profile.deleteDealButtons(language)).toHaveCount(deals.length);
       const asked = (await standIn.log("get/filter_offers")).length;
-      await profile.deleteDealButtons(language).first().click();
-      await page
-        .getByRole("dialog")
-        .getByRole("button", { name: catalogueText("delete_offer", language), exact: true })
-        .click();
+      await profile.deleteFirstDeal(language);
       await expect(
         page
           .getByRole("status")
@@ -208,11 +204,7 @@ for (const language of ["ar", "en"] as const satisfies readonly CatalogueLanguag
       await expect(profile.deleteDealButtons(language).first()).toBeVisible();
       await deleteAccountElsewhere(standIn, PERSONAL_USER_ID);
 
-      await profile.deleteDealButtons(language).first().click();
-      await page
-        .getByRole("dialog")
-        .getByRole("button", { name: catalogueText("delete_offer", language), exact: true })
-        .click();
+      await profile.deleteFirstDeal(language);
       await expect(
         page.getByRole("heading", {
           level: 1,

@@ -46,6 +46,15 @@ export class ProfilePage {
     });
   }
 
+  /** Deletes the first own deal shown, confirming in the dialog. */
+  async deleteFirstDeal(language: CatalogueLanguage): Promise<void> {
+    await this.deleteDealButtons(language).first().click();
+    await this.page
+      .getByRole("dialog")
+      .getByRole("button", { name: catalogueText("delete_offer", language), exact: true })
+      .click();
+  }
+
   /** The delete button of each own deal's card. */
   deleteDealButtons(language: CatalogueLanguage): Locator {
     return this.screen.getByRole("button", {
