@@ -8,6 +8,7 @@ import {
 } from "../tools/stand_in_server/fixtures.ts";
 import { fixtureOffers } from "../tools/stand_in_server/fixtures_offers.ts";
 import { expect, test } from "./fixtures.ts";
+import { DealFormPage } from "./pages/deal_form_page.ts";
 import { EditProfilePage } from "./pages/edit_profile_page.ts";
 import { MorePage } from "./pages/more_page.ts";
 import { ProfilePage } from "./pages/profile_page.ts";
@@ -171,6 +172,31 @@ for (const language of ["ar", "en"] as const satisfies readonly CatalogueLanguag
       await expect(edit.notice("profile_updated_successfully")).toBeVisible();
       await expect(edit.screen).toHaveCount(0);
       await expect(profile.screen.getByText("01077777777", { exact: true })).toBeVisible();
+    });
+
+    test("a deal edited from its card shows changed when the page comes back", async ({
+      page,
+      standIn,
+    }) => {
+      const profile = await openOwnProfile(page, language, standIn, "approvedCompany");
+      await profile.tab("offers", language).click();
+      const [deal] = ownDeals(company.user.user_id);
+      await expect(profile.screen.getByText(deal?.description ?? "")).toBeVisible();
+      await profile.screen
+        .getByRole("button", { name: catalogueText("edit_offer", language), exact: true })
+        .click();
+      const form = new DealFormPage(page, language);
+      await expect(form.field("description")).toHaveValue(deal?.description ?? "");
+      const asked = (await standIn.log("get/filter_offers")).length;
+      const changed = "Offices in the new capital, eight years of instalments";
+      await form.field("description").fill(changed);
+      await form.button("update_offer").click();
+
+      await expect(form.form).toHaveCount(0);
+      await expect(profile.screen.getByText(changed)).toBeVisible();
+      await expect(profile.tab("offers", language)).toHaveAttribute("aria-pressed", "true");
+      const again = (await standIn.log("get/filter_offers")).slice(asked);
+      expect(again.map((entry) => sentParts(entry).fields.get("page"))).toEqual(["1"]);
     });
 
     test("after the account is deleted from its edit screen, the sign-in screen is the only page", async ({
