@@ -199,6 +199,27 @@ for (const language of ["ar", "en"] as const satisfies readonly CatalogueLanguag
       expect(again.map((entry) => sentParts(entry).fields.get("page"))).toEqual(["1"]);
     });
 
+    test("scrolling to the end of the deals brings their next page below", async ({
+      page,
+      standIn,
+    }) => {
+      const profile = await openOwnProfile(page, language, standIn, "personal");
+      await profile.tab("offers", language).click();
+      await expect(profile.deleteDealButtons(language)).toHaveCount(PAGE_SIZE);
+      const box = await profile.screen.boundingBox();
+      await page.mouse.move((box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + 200);
+      await page.mouse.wheel(0, 20_000);
+      const deals = ownDeals(PERSONAL_USER_ID);
+      await expect(profile.deleteDealButtons(language)).toHaveCount(
+        Math.min(2 * PAGE_SIZE, deals.length),
+      );
+      const pages = (await standIn.log("get/filter_offers")).map((entry) =>
+        sentParts(entry).fields.get("page"),
+      );
+      // Page 2 follows the last page 1, once.
+      expect(pages.slice(pages.lastIndexOf("1"))).toEqual(["1", "2"]);
+    });
+
     test("after the account is deleted from its edit screen, the sign-in screen is the only page", async ({
       page,
       standIn,
