@@ -46,6 +46,50 @@ for (const language of ["ar", "en"] as const) {
       await expect(app.field("email")).toHaveValue("sara.new@zelvo.test");
     });
 
+    test("the keyboard walks the form in order; a picked picture gives way to the old one", async ({
+      page,
+      standIn,
+    }) => {
+      const app = await EditProfilePage.start(page, language, standIn, "personal");
+      await app.open();
+      const picture = app.button("choose_profile_picture");
+      await picture.focus();
+      const walk = [
+        app.field("full_name"),
+        app.field("email"),
+        app.field("id_number"),
+        app.field("about"),
+        app.field("phone"),
+        app.field("whatsapp"),
+        app.button("change_password"),
+        app.button("delete_account"),
+        app.button("update_profile"),
+      ];
+      for (const next of walk) {
+        await page.keyboard.press("Tab");
+        await expect(next).toBeFocused();
+      }
+
+      // The cancel of a picked picture sits at its upper corner on the end side.
+      await app.pickPicture(picture, face);
+      const cancel = app.button("remove_picture");
+      await settled(page);
+      const frame = await picture.boundingBox();
+      const corner = await cancel.boundingBox();
+      const middle = (box: { x: number; width: number } | null) =>
+        (box?.x ?? 0) + (box?.width ?? 0) / 2;
+      const endward = middle(corner) - middle(frame);
+      expect(language === "ar" ? endward < 0 : endward > 0).toBe(true);
+      expect(corner?.y ?? 0).toBeLessThan(frame?.y ?? 0);
+      await cancel.click();
+      await expect(app.notice("old_image_recovered")).toBeVisible();
+      await expect(cancel).toHaveCount(0);
+      await app.button("update_profile").click();
+      await expect(app.notice("profile_updated_successfully")).toBeVisible();
+      const { files } = sentParts((await standIn.log("auth/manage/edit_user"))[0]);
+      expect(files).toEqual([]);
+    });
+
     test("an answer that cannot be stored is told, and the form keeps what was typed", async ({
       page,
       standIn,

@@ -115,4 +115,14 @@ test("the language entry switches the whole tab at once", async ({ page, standIn
   await expect(english.languageDialog).toBeHidden();
   await expect(page.locator("html")).toHaveAttribute("dir", "ltr");
   await expect(english.entry("profile")).toBeVisible();
+
+  // The languages are one native radio group: an arrow key moves the choice, and it applies.
+  await english.entry("language").click();
+  const checked = english.languageDialog.getByRole("radio", { checked: true });
+  await expect(english.languageDialog.getByRole("radio")).toHaveCount(2);
+  await checked.focus();
+  await page.keyboard.press("ArrowDown");
+  await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+  await expect(arabic.languageDialog).toBeVisible();
+  await expect(arabic.languageDialog.getByRole("radio", { checked: true })).toBeFocused();
 });

@@ -9,7 +9,11 @@ import { settled } from "./support/settled.ts";
 const SPLASH_WAIT = { timeout: 10_000 };
 const account = fixtureUsers.personal;
 const email = account.user.email ?? "";
-const refused = "Invalid or expired OTP";
+// The stand-in's refusal of a code, as each language shows it.
+const refused = {
+  ar: "رمز التحقق غير صالح أو منتهي الصلاحية",
+  en: "Invalid or expired OTP",
+} as const;
 
 /** The "otp" fields the stand-in received at `endpoint`, in order. */
 async function codesSent(
@@ -78,7 +82,7 @@ for (const language of ["ar", "en"] as const satisfies readonly CatalogueLanguag
       // The sixth sends the check; a refusal is told by this page and by the one beneath.
       await page.keyboard.type(wrong.slice(5));
       for (let notice = 0; notice < 2; notice++) {
-        await expect(reset.snackBar).toContainText(refused);
+        await expect(reset.snackBar).toContainText(refused[language]);
         await reset.closeNotice.click();
       }
       await expect(reset.snackBar).toHaveCount(0);

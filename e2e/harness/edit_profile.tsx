@@ -7,8 +7,8 @@ import { startSignedInApp } from "./signed_in_app.tsx";
 
 /**
  * A page of the end-to-end build only: the whole application signed in as `signed_in_app`
- * describes. Until the own profile opens it, the edit screen of the stored user is reached
- * through `window.editProfile`.
+ * describes. Besides the way through the Account tab and the own profile, the edit screen of
+ * the stored user opens at once through `window.editProfile`.
  */
 export interface EditProfileHarness {
   /** Opens the edit screen of the stored user; false when no user is stored. */

@@ -22,7 +22,7 @@ export class ProfilePage {
   }
 
   tabs(): Locator {
-    return this.screen.locator("button[aria-pressed]");
+    return this.screen.locator("header button[aria-pressed]");
   }
 
   tab(key: "properties" | "compounds" | "offers", language: CatalogueLanguage): Locator {
@@ -31,5 +31,35 @@ export class ProfilePage {
 
   cards(): Locator {
     return this.screen.getByRole("article");
+  }
+
+  /** The header's picture: the owner's, the developer's, or the placeholder avatar. */
+  get picture(): Locator {
+    return this.screen.locator("header img").first();
+  }
+
+  /** The own profile's bar under the page, which opens the edit profile screen. */
+  editProfileButton(language: CatalogueLanguage): Locator {
+    return this.page.getByRole("button", {
+      name: catalogueText("editProfile", language),
+      exact: true,
+    });
+  }
+
+  /** Deletes the first own deal shown, confirming in the dialog. */
+  async deleteFirstDeal(language: CatalogueLanguage): Promise<void> {
+    await this.deleteDealButtons(language).first().click();
+    await this.page
+      .getByRole("dialog")
+      .getByRole("button", { name: catalogueText("delete_offer", language), exact: true })
+      .click();
+  }
+
+  /** The delete button of each own deal's card. */
+  deleteDealButtons(language: CatalogueLanguage): Locator {
+    return this.screen.getByRole("button", {
+      name: catalogueText("delete_offer", language),
+      exact: true,
+    });
   }
 }

@@ -65,6 +65,7 @@ describe("guardRequest", () => {
 describe("translateFailureMessage", () => {
   it.each([
     ["Invalid credentials.", "بيانات غير صحيحة"],
+    ["Invalid or expired OTP", "رمز التحقق غير صالح أو منتهي الصلاحية"],
     ["Error: one of the keys is missing", "خطأ، أحد المفاتيح مفقودة"],
     ["Error, the one of keys is missing!", "خطأ، أحد المفاتيح مفقودة"],
     ["WhatsApp Number is already registered", "رقم الواتساب مسجل بالفعل"],

@@ -3,6 +3,7 @@ const ARABIC_SERVER_MESSAGES: ReadonlyMap<string, string> = new Map([
   ["access denied", "تم رفض الوصول"],
   ["unauthorized", "غير مصرح"],
   ["invalid otp", "رمز التحقق غير صالح"],
+  ["invalid or expired otp", "رمز التحقق غير صالح أو منتهي الصلاحية"],
   ["invalid email address", "عنوان البريد الإلكتروني غير صالح"],
   ["failed to save otp", "فشل في حفظ رمز التحقق"],
   [

@@ -26,8 +26,16 @@ export function displayNameOf(user: User): string {
   return user.personalUser?.fullName ?? user.companyUser?.companyName ?? "";
 }
 
-export function profilePictureOf(user: User): string | undefined {
-  return (user.personalUser ?? user.companyUser)?.userEntity.profilePicture;
+/** What the server's records say of a user without a picture. */
+const NO_PICTURE = "no_pp";
+
+/**
+ * The file name of the picture that shows the user: the personal half's, else the company
+ * half's; empty for no user and for a user without a picture, who is shown the avatar.
+ */
+export function shownPictureNameOf(user: User | null): string {
+  const name = (user?.personalUser ?? user?.companyUser)?.userEntity.profilePicture;
+  return name === undefined || name === NO_PICTURE ? "" : name;
 }
 
 /** Administrators, moderators and approved companies publish compounds, developers and plans. */

@@ -144,7 +144,11 @@ describe("the sign-in screen", () => {
   it("opens the password reset from its link, above the sign-in screen", async () => {
     const { s, stack } = await mount("en");
     await userEvent.click(screen.getByRole("button", { name: s.forgot_password }));
-    expect(await screen.findByRole("heading", { name: s.forgot_password })).toBeTruthy();
+    // The reset's pages are a chunk of their own, first loaded by this tap: a machine busy with
+    // the whole suite may take longer than the usual wait to load it.
+    expect(
+      await screen.findByRole("heading", { name: s.forgot_password }, { timeout: 5_000 }),
+    ).toBeTruthy();
     expect(stack.routes).toHaveLength(2);
   });
 

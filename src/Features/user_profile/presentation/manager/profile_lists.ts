@@ -1,5 +1,5 @@
 import { conditionText } from "@/core/utils/func/condition_text";
-import type { User } from "@/Features/auth/domain/entities/user";
+import { shownPictureNameOf, type User } from "@/Features/auth/domain/entities/user";
 
 /** The lists a profile page can show under its tab bar. */
 export type ProfileList = "properties" | "compounds" | "deals";
@@ -53,15 +53,11 @@ export interface ProfileHeaderFields {
   readonly whatsapp: string;
 }
 
-/** The picture name of a user who has not chosen one. */
-const NO_PICTURE = "no_pp";
-
 /** The company record wins for every field but the picture, where the personal record does. */
 export function profileHeaderFields(user: User): ProfileHeaderFields {
   const contact = (user.companyUser ?? user.personalUser)?.userEntity;
-  const picture = (user.personalUser ?? user.companyUser)?.userEntity.profilePicture ?? "";
   return {
-    pictureName: picture === NO_PICTURE ? "" : picture,
+    pictureName: shownPictureNameOf(user),
     name: user.companyUser?.companyName ?? user.personalUser?.fullName ?? "",
     phone: contact?.phone ?? "",
     email: contact?.email ?? "",

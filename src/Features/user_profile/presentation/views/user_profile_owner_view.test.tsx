@@ -1,10 +1,13 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ValidatorsCubit } from "@/core/validators/validators_cubit";
+import { AuthRepoImpl } from "@/Features/auth/data/repos/auth_repo_impl";
 import { CompanyUser } from "@/Features/auth/domain/entities/company_user";
 import { PersonalUser } from "@/Features/auth/domain/entities/personal_user";
 import { User } from "@/Features/auth/domain/entities/user";
 import { COMPOUNDS_DEBOUNCE_MS } from "@/Features/compound/presentation/manager/fetch_compounds_cubit/fetch_compounds_cubit";
 import { OfferModel } from "@/Features/offer/data/models/offer_model";
+import { provideBloc } from "@/platform/bloc";
 import { right } from "@/platform/either";
 import { getIt } from "@/platform/service_locator";
 import { renderListingScreen, TestSession } from "@/test_support/listing_screen";
@@ -27,7 +30,12 @@ async function settle(ms = COMPOUNDS_DEBOUNCE_MS): Promise<void> {
 async function openOwnProfile(user: User, languageCode: "ar" | "en" = "en") {
   const calls = scriptedListRepos();
   const session = new TestSession(user);
-  await renderListingScreen(<UserProfileOwnerView />, { languageCode, session });
+  const { stack } = await renderListingScreen(<UserProfileOwnerView />, {
+    languageCode,
+    session,
+    // The sign-in screen that follows a lost session checks its fields with these.
+    providers: [provideBloc(ValidatorsCubit, () => new ValidatorsCubit())],
+  });
   await screen.findByTestId("profile-scroll");
   await settle();
   const asked = () => calls.map((call) => `${call.kind[0]}${call.page} ${call.fq}`);
@@ -35,7 +43,7 @@ async function openOwnProfile(user: User, languageCode: "ar" | "en" = "en") {
     const call = calls.filter((c) => c.kind === kind).at(-1);
     await act(async () => call?.answer(right(records)));
   };
-  return { asked, answer, session };
+  return { asked, answer, session, stack };
 }
 
 const tabLabels = () =>
@@ -80,14 +88,18 @@ describe("UserProfileOwnerView", () => {
     expect(asked().filter((request) => request.startsWith("c1")).length).toBe(2);
   });
 
-  it("shows nothing and asks nothing once the session holds no user", async () => {
-    const { asked, session } = await openOwnProfile(personalUser);
+  it("asks nothing once the session holds no user, and gives way to the sign-in screen", async () => {
+    // The sign-in screen is only shown here; it sends nothing.
+    getIt.registerSingleton(AuthRepoImpl, {} as unknown as AuthRepoImpl);
+    const { asked, session, stack } = await openOwnProfile(personalUser);
     const before = asked().length;
     await act(async () => session.signOut());
     await settle();
     expect(screen.queryByTestId("profile-scroll")).toBeNull();
-    expect(screen.getByRole("heading", { name: "Profile" })).toBeTruthy();
     expect(asked()).toHaveLength(before);
+    expect(await screen.findByRole("heading", { level: 1, name: "Login" })).toBeTruthy();
+    expect(screen.queryByRole("heading", { name: "Profile" })).toBeNull();
+    expect(stack.routes).toHaveLength(1);
   });
 
   it("pages the deals, not the properties, once Deals is chosen", async () => {

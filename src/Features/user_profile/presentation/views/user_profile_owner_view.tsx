@@ -5,14 +5,16 @@ import { LocaleCubit } from "@/core/cubits/locale_cubit/locale_cubit";
 import { translateFailureMessage } from "@/core/errors/translate_failure_message";
 import { AppFontStyles } from "@/core/utils/app_font_styles";
 import type { RequestState } from "@/core/utils/management_request/request_states";
+import { pushAndRemoveAll } from "@/core/utils/push_to_simple";
 import { pagedTarget } from "@/core/utils/scroll_pager";
 import { useScrollPager } from "@/core/utils/use_scroll_pager";
 import { GSelectionItems2 } from "@/core/widgets/g_selection_items2";
 import { showGSnackBar } from "@/core/widgets/g_snack_bar";
 import { LoadingOverlayBlured } from "@/core/widgets/loading_overlay_blured";
-import { useScreenContext } from "@/core/widgets/screen_context";
+import { isScreenShown, useScreenContext } from "@/core/widgets/screen_context";
 import { TitledPage } from "@/core/widgets/titled_page";
 import { accountIdOf, canPublishCompounds, type User } from "@/Features/auth/domain/entities/user";
+import { authViewScreen } from "@/Features/auth/presentation/views/auth_view_screen";
 import { openEditProfile } from "@/Features/auth/presentation/views/edit_profile/edit_profile_view_route";
 import { createFetchCompoundsCubit } from "@/Features/compound/presentation/manager/fetch_compounds_cubit/create_fetch_compounds_cubit";
 import { FetchCompoundsCubit } from "@/Features/compound/presentation/manager/fetch_compounds_cubit/fetch_compounds_cubit";
@@ -60,7 +62,16 @@ import { PROFILE_TAB, profileTabLabels, UserProfileHeader } from "./user_profile
 export function UserProfileOwnerView(): ReactNode {
   const s = useS();
   useBlocState(LocalStorageCubit);
-  const user = useBloc(LocalStorageCubit).user;
+  const session = useBloc(LocalStorageCubit);
+  const user = session.user;
+  const context = useScreenContext();
+  // The account was deleted, or its session refused by the server: a page of nobody's profile
+  // has nothing to offer, so the sign-in screen takes the place of every page.
+  useCubitListener(session, () => {
+    if (session.user === null && isScreenShown(context)) {
+      void pushAndRemoveAll(context.navigator, authViewScreen.element());
+    }
+  });
   return (
     <MultiBlocProvider
       providers={[
@@ -71,8 +82,8 @@ export function UserProfileOwnerView(): ReactNode {
       ]}
     >
       <TitledPage title={s.profile} titleStyle={AppFontStyles.styleSemiBold20}>
-        {/* Without a user (the account was just deleted, the sign-in screen is on its way)
-            there is nothing to show and no account to ask lists of. */}
+        {/* Without a user the sign-in screen is on its way, and there is no account to ask
+            lists of. */}
         {user !== null && (
           <>
             <UserProfileOwnerViewBody user={user} />

@@ -125,7 +125,7 @@ export function UserProfileHeader(props: { user: User; tabs: ReactNode }): React
   const fields = profileHeaderFields(props.user);
   return (
     <ProfileHeader
-      pictureUrl={fields.pictureName === "" ? "" : pictureAddress(fields.pictureName)}
+      pictureUrl={pictureAddress(fields.pictureName)}
       name={fields.name}
       lines={
         <>

@@ -6,7 +6,7 @@ import { LoadingOverlayBlured } from "@/core/widgets/loading_overlay_blured";
 import { TextEditingController } from "@/core/widgets/text_editing_controller";
 import { useCubitListener } from "@/platform/bloc";
 import { useNavigator, useRoute } from "@/platform/navigation";
-import { PasswordField } from "../widgets/password_field";
+import { GPasswordTextField } from "../widgets/g_password_text_field";
 import styles from "./edit_profile.module.css";
 import { useEditUserFields } from "./use_edit_user_fields";
 
@@ -35,14 +35,14 @@ export function ChangePasswordBottomSheet(): ReactNode {
           {s.change_password}
         </h2>
         <GForm controller={cubit.changePasswordFormKey}>
-          <PasswordField
+          <GPasswordTextField
             labelText={s.current_password}
             hintText={s.enter_current_password}
             controller={cubit.currentPasswordController}
             validator={validators.currentPasswordValidator}
             autoComplete="current-password"
           />
-          <PasswordField
+          <GPasswordTextField
             labelText={s.new_password}
             hintText={s.enter_new_password}
             controller={cubit.newPasswordController}
@@ -51,7 +51,7 @@ export function ChangePasswordBottomSheet(): ReactNode {
             }
             autoComplete="new-password"
           />
-          <PasswordField
+          <GPasswordTextField
             labelText={s.confirm_new_password}
             hintText={s.retype_new_password}
             controller={confirmation}

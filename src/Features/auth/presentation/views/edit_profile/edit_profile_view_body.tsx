@@ -6,7 +6,7 @@ import { pushAndRemoveAll } from "@/core/utils/push_to_simple";
 import { showGSnackBar } from "@/core/widgets/g_snack_bar";
 import { LoadingOverlayBlured } from "@/core/widgets/loading_overlay_blured";
 import { isScreenShown, useScreenContext } from "@/core/widgets/screen_context";
-import { profilePictureOf, type User } from "@/Features/auth/domain/entities/user";
+import { shownPictureNameOf, type User } from "@/Features/auth/domain/entities/user";
 import { pictureAddress } from "@/Features/property/presentation/widgets/listing_picture_address";
 import { S } from "@/generated/l10n";
 import { useBloc, useBlocState, useCubitListener } from "@/platform/bloc";
@@ -15,12 +15,6 @@ import { EditCompany, EditPersonal } from "./edit_forms";
 import styles from "./edit_profile.module.css";
 import { UpdateImage } from "./update_image";
 import { useEditUserFields } from "./use_edit_user_fields";
-
-/** No stored name, or "no_pp", shows the avatar. */
-function profilePictureAddress(user: User): string {
-  const name = profilePictureOf(user);
-  return name === undefined || name === "no_pp" ? "" : pictureAddress(name);
-}
 
 /** The picture and the form of the user's kind, and what each request's end does. */
 export function EditProfileViewBody(props: { user: User }): ReactNode {
@@ -50,9 +44,12 @@ export function EditProfileViewBody(props: { user: User }): ReactNode {
         break;
       case "DeleteUserDone":
         showGSnackBar(context, S.current.account_deleted_successfully);
-        void session
-          .deleteUser()
-          .finally(() => pushAndRemoveAll(context.navigator, authViewScreen.element()));
+        // The own profile beneath may have put the sign-in screen in place already.
+        void session.deleteUser().finally(() => {
+          if (isScreenShown(context)) {
+            void pushAndRemoveAll(context.navigator, authViewScreen.element());
+          }
+        });
         break;
       case "EditUserInitial":
       case "EditUserLoading":
@@ -67,7 +64,7 @@ export function EditProfileViewBody(props: { user: User }): ReactNode {
     <main className={styles.body} aria-label={S.current.editProfile}>
       <LoadingOverlayBlured isLoading={isLoading}>
         <div className={styles.column}>
-          <UpdateImage imageUrl={profilePictureAddress(props.user)} />
+          <UpdateImage imageUrl={pictureAddress(shownPictureNameOf(props.user))} />
           {props.user.companyUser === null ? (
             <EditPersonal />
           ) : (

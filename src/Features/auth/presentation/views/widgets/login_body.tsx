@@ -32,13 +32,7 @@ export function LoginBody(): ReactNode {
           validator={validators.emailOrPhoneValidator}
           autoComplete="username"
         />
-        <PasswordField
-          labelText={s.password}
-          hintText={s.enter_your_password}
-          controller={cubit.passwordController}
-          validator={validators.passwordValidator}
-          autoComplete="current-password"
-        />
+        <PasswordField />
         <button
           type="button"
           className={`${styles.link} ${styles.forgot}`}

@@ -1,30 +1,22 @@
-import { type ReactNode, useState } from "react";
-import type { FieldValidator } from "@/core/widgets/g_form";
-import { GInputTextField } from "@/core/widgets/g_input_text_field";
-import type { TextEditingController } from "@/core/widgets/text_editing_controller";
-import { PasswordVisibilityButton } from "./password_visibility_button";
+import type { ReactNode } from "react";
+import { ValidatorsCubit } from "@/core/validators/validators_cubit";
+import { useS } from "@/generated/localization_scope";
+import { useBloc, useBlocState } from "@/platform/bloc";
+import { LoginCubit } from "../../manager/login_cubit/login_cubit";
+import { GPasswordTextField } from "./g_password_text_field";
 
-/** A password field that starts hidden; its eye shows and hides the text. */
-export function PasswordField(props: {
-  labelText: string;
-  hintText: string;
-  /** Without one the field keeps its text itself. */
-  controller?: TextEditingController;
-  validator: FieldValidator<string>;
-  autoComplete: "current-password" | "new-password";
-}): ReactNode {
-  const [hidden, setHidden] = useState(true);
+/** The Login tab's password, on the login holder's password controller. */
+export function PasswordField(): ReactNode {
+  const s = useS();
+  const cubit = useBloc(LoginCubit);
+  const validators = useBlocState(ValidatorsCubit);
   return (
-    <GInputTextField
-      labelText={props.labelText}
-      hintText={props.hintText}
-      controller={props.controller}
-      validator={props.validator}
-      autoComplete={props.autoComplete}
-      obscureText={hidden}
-      suffixIcon={
-        <PasswordVisibilityButton hidden={hidden} onToggle={() => setHidden((was) => !was)} />
-      }
+    <GPasswordTextField
+      labelText={s.password}
+      hintText={s.enter_your_password}
+      controller={cubit.passwordController}
+      validator={validators.passwordValidator}
+      autoComplete="current-password"
     />
   );
 }

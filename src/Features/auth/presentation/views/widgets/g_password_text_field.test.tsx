@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, expect, it } from "vitest";
 import { TextEditingController } from "@/core/widgets/text_editing_controller";
 import { LocalizationScope } from "@/generated/localization_scope";
-import { PasswordField } from "./password_field";
+import { GPasswordTextField } from "./g_password_text_field";
 
 afterEach(cleanup);
 
@@ -11,7 +11,7 @@ it("starts hidden, and its eye shows and hides the text, keeping it", async () =
   const controller = new TextEditingController();
   render(
     <LocalizationScope locale={{ languageCode: "en" }}>
-      <PasswordField
+      <GPasswordTextField
         labelText="Password"
         hintText="Enter your password"
         controller={controller}
