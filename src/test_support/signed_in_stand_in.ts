@@ -1,3 +1,4 @@
+import { afterEach, beforeEach } from "vitest";
 import { ApiService } from "@/core/utils/api_service";
 import { ApiServiceFactory } from "@/core/utils/api_service_factory";
 import { LocalStorageService } from "@/core/utils/local_storage_service";
@@ -12,6 +13,7 @@ import { AddDeveloperRemoteDataSourceImpl } from "@/Features/manage_compounds/da
 import { AddPaymentPlanRemoteDataSourceImpl } from "@/Features/manage_compounds/data/data_sources/add_payment_plan_remote_data_source";
 import { AddDeveloperRepoImpl } from "@/Features/manage_compounds/data/repos/add_developer_repo_impl";
 import { AddPaymentPlanRepoImpl } from "@/Features/manage_compounds/data/repos/add_payment_plan_repo_impl";
+import { S } from "@/generated/l10n";
 import { createHttpClient, type HttpClient } from "@/platform/http_client";
 import { PictureDecoder } from "@/platform/picture_decoder";
 import { SecureStorage } from "@/platform/secure_storage";
@@ -19,7 +21,8 @@ import { MemorySecureStorage } from "@/platform/secure_storage_fake";
 import { getIt } from "@/platform/service_locator";
 import type { ServerUser } from "../../tools/stand_in_server/fixtures.ts";
 import { fixtureUsers } from "../../tools/stand_in_server/fixtures.ts";
-import { type StandInHandle, TEST_CLIENT_TOKEN } from "./stand_in";
+import { NodePictureDecoder } from "./node_picture_decoder";
+import { type StandInHandle, TEST_CLIENT_TOKEN, withStandInServer } from "./stand_in";
 
 export type FixtureUserName = keyof typeof fixtureUsers;
 
@@ -105,3 +108,16 @@ export async function signInAs(
 }
 
 export const fixtureUserId = (name: FixtureUserName): number => fixtureUsers[name].user.user_id;
+
+/**
+ * The file's stand-in server, with the app's services registered against it before each test
+ * and forgotten after. The English catalogue is loaded at once, so that test tables may name
+ * its messages.
+ */
+export function withStandInServices(): StandInHandle {
+  const standIn = withStandInServer();
+  S.load({ languageCode: "en" });
+  beforeEach(() => registerStandInServices(standIn, new NodePictureDecoder()));
+  afterEach(() => getIt.reset());
+  return standIn;
+}

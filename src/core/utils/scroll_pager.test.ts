@@ -15,7 +15,22 @@ function fakeTarget(start: PagePhase = "firstArrived") {
       holder.emit("laterLoading");
     },
   };
-  return { target, asked, set: (phase: PagePhase) => holder.emit(phase) };
+  const set = (phase: PagePhase) => holder.emit(phase);
+  return {
+    target,
+    asked,
+    set,
+    /** The asked page arrives, and the pause between pages passes. */
+    pageArrives: async () => {
+      set("laterArrived");
+      await pause();
+    },
+    /** The list starts again at page 1, which arrives. */
+    restarts: () => {
+      set("firstLoading");
+      set("firstArrived");
+    },
+  };
 }
 
 function pagerOver(...targets: ReturnType<typeof fakeTarget>[]) {
@@ -95,10 +110,8 @@ describe("ScrollPager", () => {
     const other = fakeTarget();
     const { bottom, show } = pagerOver(shown, other);
     await bottom();
-    shown.set("laterArrived");
-    await pause();
-    other.set("firstLoading");
-    other.set("firstArrived");
+    await shown.pageArrives();
+    other.restarts();
     await bottom();
     expect(shown.asked).toEqual([2, 3]);
 
@@ -110,8 +123,7 @@ describe("ScrollPager", () => {
     expect(shown.asked).toEqual([2, 3, 2, 2]);
 
     show(1);
-    other.set("firstLoading");
-    other.set("firstArrived");
+    other.restarts();
     await bottom();
     expect(other.asked).toEqual([2]);
   });
@@ -121,16 +133,13 @@ describe("ScrollPager", () => {
     const second = fakeTarget();
     const { bottom, show } = pagerOver(first, second);
     await bottom();
-    first.set("laterArrived");
-    await pause();
+    await first.pageArrives();
     await bottom();
-    first.set("laterArrived");
-    await pause();
+    await first.pageArrives();
 
     show(1);
     await bottom();
-    second.set("laterArrived");
-    await pause();
+    await second.pageArrives();
     show(0);
     await bottom();
     expect(first.asked).toEqual([2, 3, 4]);
@@ -142,11 +151,9 @@ describe("ScrollPager", () => {
     const second = fakeTarget();
     const { bottom, show } = pagerOver(first, second);
     await bottom();
-    first.set("laterArrived");
-    await pause();
+    await first.pageArrives();
     show(1);
-    first.set("firstLoading");
-    first.set("firstArrived");
+    first.restarts();
     show(0);
     await bottom();
     expect(first.asked).toEqual([2, 2]);
@@ -158,8 +165,7 @@ describe("ScrollPager", () => {
     pager.firstPageAsked();
     await bottom();
     expect(list.asked).toEqual([]);
-    list.set("firstLoading");
-    list.set("firstArrived");
+    list.restarts();
     await bottom();
     expect(list.asked).toEqual([2]);
   });

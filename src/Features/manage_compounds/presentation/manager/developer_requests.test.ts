@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ApiService } from "@/core/utils/api_service";
 import { DeveloperModel } from "@/Features/compound/data/models/developer_model";
 import { EditDeveloperRemoteDataSourceImpl } from "@/Features/manage_compounds/data/data_sources/edit_developer_remote_data_source";
@@ -10,26 +10,21 @@ import { S } from "@/generated/l10n";
 import type { Cubit } from "@/platform/bloc";
 import { pictureFileOfBlob } from "@/platform/picture_file";
 import { getIt } from "@/platform/service_locator";
-import { NodePictureDecoder } from "@/test_support/node_picture_decoder";
 import { pngOf } from "@/test_support/picture_fixtures";
 import {
   type FixtureUserName,
   fixtureUserId,
-  registerStandInServices,
   signInAs,
+  withStandInServices,
 } from "@/test_support/signed_in_stand_in";
-import { TEST_CLIENT_TOKEN, withStandInServer } from "@/test_support/stand_in";
+import { TEST_CLIENT_TOKEN } from "@/test_support/stand_in";
 import { developersOnServer } from "@/test_support/stand_in_developers";
 import { fixtureDevelopers } from "../../../../../tools/stand_in_server/fixtures.ts";
 import { AddDeveloperCubit } from "./add_developer_cubit/add_developer_cubit";
 import { DeleteDeveloperCubit } from "./delete_developer_cubit/delete_developer_cubit";
 import { EditDeveloperCubit } from "./edit_developer_cubit/edit_developer_cubit";
 
-const standIn = withStandInServer();
-
-beforeAll(() => S.load({ languageCode: "en" }));
-beforeEach(() => registerStandInServices(standIn, new NodePictureDecoder()));
-afterEach(() => getIt.reset());
+const standIn = withStandInServices();
 
 const field = (name: string, value: string) => ({ kind: "field", name, value });
 const token = field("gtoken", TEST_CLIENT_TOKEN);

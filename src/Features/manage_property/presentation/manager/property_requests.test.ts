@@ -1,6 +1,6 @@
 // @vitest-environment node
 
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ListingChange, type StalePageCache } from "@/core/use_cases/listing_change";
 import { ApiService } from "@/core/utils/api_service";
 import { titleLikeCondition } from "@/core/utils/func/condition_text";
@@ -15,29 +15,23 @@ import { PropertyModel } from "@/Features/property/data/models/property_model";
 import { FilterRemoteDataSourceImpl } from "@/Features/search/data/data_sources/filter_remote_data_source";
 import { S } from "@/generated/l10n";
 import { getIt } from "@/platform/service_locator";
-import { NodePictureDecoder } from "@/test_support/node_picture_decoder";
 import { jpegOf, pngOf } from "@/test_support/picture_fixtures";
 import { recordingPageCache } from "@/test_support/recording_page_cache";
 import { pictureAt, sentField, sentJpeg } from "@/test_support/sent_form_parts";
 import {
   type FixtureUserName,
   fixtureUserId,
-  registerStandInServices,
   signInAs,
+  withStandInServices,
 } from "@/test_support/signed_in_stand_in";
-import { TEST_CLIENT_TOKEN, withStandInServer } from "@/test_support/stand_in";
+import { TEST_CLIENT_TOKEN } from "@/test_support/stand_in";
 import type { Fault } from "../../../../../tools/stand_in_server/faults.ts";
 import { fixtureProperties } from "../../../../../tools/stand_in_server/fixtures.ts";
 import { AddPropertyCubit } from "./add_property_cubit/add_property_cubit";
 import { createDeletePropertyCubit } from "./delete_property_cubit/create_delete_property_cubit";
 import { EditPropertyCubit } from "./edit_property_cubit/edit_property_cubit";
 
-const standIn = withStandInServer();
-
-// Loaded before the tables, which name the catalogue's messages.
-S.load({ languageCode: "en" });
-beforeEach(() => registerStandInServices(standIn, new NodePictureDecoder()));
-afterEach(() => getIt.reset());
+const standIn = withStandInServices();
 
 const ownedBy = (user: FixtureUserName) =>
   fixtureProperties.filter((p) => p.owner_details?.user_id === fixtureUserId(user));

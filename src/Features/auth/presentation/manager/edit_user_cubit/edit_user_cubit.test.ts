@@ -1,6 +1,6 @@
 // @vitest-environment node
 
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ApiService } from "@/core/utils/api_service";
 import { LocalStorageService } from "@/core/utils/local_storage_service";
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, USER_KEY } from "@/core/utils/secure_storage_keys";
@@ -11,25 +11,15 @@ import { EditUserUseCase } from "@/Features/auth/domain/use_cases/edit_user_use_
 import { S } from "@/generated/l10n";
 import { SecureStorage } from "@/platform/secure_storage";
 import { getIt } from "@/platform/service_locator";
-import { NodePictureDecoder } from "@/test_support/node_picture_decoder";
 import { jpegOf, pngOf } from "@/test_support/picture_fixtures";
 import { pictureAt, sentField, sentJpeg } from "@/test_support/sent_form_parts";
-import {
-  fixtureUserId,
-  registerStandInServices,
-  signInAs,
-} from "@/test_support/signed_in_stand_in";
-import { TEST_CLIENT_TOKEN, withStandInServer } from "@/test_support/stand_in";
+import { fixtureUserId, signInAs, withStandInServices } from "@/test_support/signed_in_stand_in";
+import { TEST_CLIENT_TOKEN } from "@/test_support/stand_in";
 import type { Fault } from "../../../../../../tools/stand_in_server/faults.ts";
 import { EditUserCubit } from "./edit_user_cubit";
 import type { EditUserState } from "./edit_user_state";
 
-const standIn = withStandInServer();
-
-// Loaded before the tables, which name the catalogue's messages.
-S.load({ languageCode: "en" });
-beforeEach(() => registerStandInServices(standIn, new NodePictureDecoder()));
-afterEach(() => getIt.reset());
+const standIn = withStandInServices();
 
 function editHolder() {
   const api = getIt.get(ApiService);

@@ -1,6 +1,6 @@
 // @vitest-environment node
 
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ListingChange, type StalePageCache } from "@/core/use_cases/listing_change";
 import { ApiService } from "@/core/utils/api_service";
 import type { FormMap, FormValue } from "@/core/utils/form_fields";
@@ -17,27 +17,22 @@ import { FilterLocalDataSourceImpl } from "@/Features/search/data/data_sources/f
 import { S } from "@/generated/l10n";
 import { getIt } from "@/platform/service_locator";
 import { withNodeBoxHome } from "@/test_support/node_boxes";
-import { NodePictureDecoder } from "@/test_support/node_picture_decoder";
 import { jpegOf, pngOf } from "@/test_support/picture_fixtures";
 import { recordingPageCache } from "@/test_support/recording_page_cache";
 import { pictureAt, sentField, sentJpeg } from "@/test_support/sent_form_parts";
 import {
   type FixtureUserName,
-  registerStandInServices,
   signInAs,
+  withStandInServices,
 } from "@/test_support/signed_in_stand_in";
-import { TEST_CLIENT_TOKEN, withStandInServer } from "@/test_support/stand_in";
+import { TEST_CLIENT_TOKEN } from "@/test_support/stand_in";
 import { AddCompoundCubit } from "./add_compound_cubit";
 
 /** The server's answer to a record it cannot read. */
 const INVALID = "Error, the one of required information is missing or invalid";
 
-const standIn = withStandInServer();
+const standIn = withStandInServices();
 const boxHome = withNodeBoxHome();
-
-beforeAll(() => S.load({ languageCode: "en" }));
-beforeEach(() => registerStandInServices(standIn, new NodePictureDecoder()));
-afterEach(() => getIt.reset());
 
 /** A holder over the real request chain, on a device signed in as the user. */
 async function addHolder(user: FixtureUserName | null, caches: readonly StalePageCache[] = []) {

@@ -1,27 +1,21 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ListingChange } from "@/core/use_cases/listing_change";
 import type { CompoundJson } from "@/Features/compound/data/models/compound_json";
 import { S } from "@/generated/l10n";
 import { getIt } from "@/platform/service_locator";
-import { NodePictureDecoder } from "@/test_support/node_picture_decoder";
 import { sentField } from "@/test_support/sent_form_parts";
 import {
   type FixtureUserName,
-  registerStandInServices,
   signInAs,
+  withStandInServices,
 } from "@/test_support/signed_in_stand_in";
-import { TEST_CLIENT_TOKEN, withStandInServer } from "@/test_support/stand_in";
+import { TEST_CLIENT_TOKEN } from "@/test_support/stand_in";
 import { firstPageOnServer } from "@/test_support/stand_in_lists";
 import type { Fault } from "../../../../../../tools/stand_in_server/faults.ts";
 import { createDeleteCompoundCubit } from "./create_delete_compound_cubit";
 
-const standIn = withStandInServer();
-
-// Loaded before the tables, which name the catalogue's messages.
-S.load({ languageCode: "en" });
-beforeEach(() => registerStandInServices(standIn, new NodePictureDecoder()));
-afterEach(() => getIt.reset());
+const standIn = withStandInServices();
 
 async function deleteHolder(user: FixtureUserName | null) {
   if (user !== null) await signInAs(standIn, user);

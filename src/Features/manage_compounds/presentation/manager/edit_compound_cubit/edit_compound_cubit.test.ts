@@ -1,6 +1,6 @@
 // @vitest-environment node
 
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ListingChange } from "@/core/use_cases/listing_change";
 import { ApiService } from "@/core/utils/api_service";
 import { positionText } from "@/core/utils/json_fields";
@@ -9,28 +9,22 @@ import { CompoundModel } from "@/Features/compound/data/models/compound_model";
 import { EditCompoundRemoteDataSourceImpl } from "@/Features/manage_compounds/data/data_sources/edit_compound_remote_data_source";
 import { EditCompoundRepoImpl } from "@/Features/manage_compounds/data/repos/edit_compound_repo_impl";
 import { EditCompoundUseCase } from "@/Features/manage_compounds/domain/use_cases/edit_compound_use_case";
-import { S } from "@/generated/l10n";
 import { right } from "@/platform/either";
 import { getIt } from "@/platform/service_locator";
-import { NodePictureDecoder } from "@/test_support/node_picture_decoder";
 import { jpegOf, pngOf } from "@/test_support/picture_fixtures";
 import { recordingPageCache } from "@/test_support/recording_page_cache";
 import { pictureAt, sentField } from "@/test_support/sent_form_parts";
 import {
   type FixtureUserName,
-  registerStandInServices,
   signInAs,
+  withStandInServices,
 } from "@/test_support/signed_in_stand_in";
-import { TEST_CLIENT_TOKEN, withStandInServer } from "@/test_support/stand_in";
+import { TEST_CLIENT_TOKEN } from "@/test_support/stand_in";
 import { firstPageOnServer } from "@/test_support/stand_in_lists";
 import { fixtureCompounds } from "../../../../../../tools/stand_in_server/fixtures.ts";
 import { EditCompoundCubit } from "./edit_compound_cubit";
 
-const standIn = withStandInServer();
-
-beforeAll(() => S.load({ languageCode: "en" }));
-beforeEach(() => registerStandInServices(standIn, new NodePictureDecoder()));
-afterEach(() => getIt.reset());
+const standIn = withStandInServices();
 
 /** For holders that only fill and are never sent. */
 const unsentRepo = { editCompound: async () => right(true) };

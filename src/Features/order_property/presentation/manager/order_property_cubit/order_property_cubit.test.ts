@@ -1,24 +1,18 @@
 // @vitest-environment node
 
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ApiService } from "@/core/utils/api_service";
 import { OrderPropertyRemoteDataSourceImpl } from "@/Features/order_property/data/data_sources/order_property_remote_data_source";
 import { OrderPropertyRepoImpl } from "@/Features/order_property/data/repos/order_property_repo_impl";
 import { OrderPropertyUseCase } from "@/Features/order_property/domain/use_cases/order_property_use_case";
 import { S } from "@/generated/l10n";
 import { getIt } from "@/platform/service_locator";
-import { NodePictureDecoder } from "@/test_support/node_picture_decoder";
 import { sentField } from "@/test_support/sent_form_parts";
-import { registerStandInServices, signInAs } from "@/test_support/signed_in_stand_in";
-import { TEST_CLIENT_TOKEN, withStandInServer } from "@/test_support/stand_in";
+import { signInAs, withStandInServices } from "@/test_support/signed_in_stand_in";
+import { TEST_CLIENT_TOKEN } from "@/test_support/stand_in";
 import { orderPropertyKeys as keys, OrderPropertyCubit } from "./order_property_cubit";
 
-const standIn = withStandInServer();
-
-// Loaded before the tables, which name the catalogue's messages.
-S.load({ languageCode: "en" });
-beforeEach(() => registerStandInServices(standIn, new NodePictureDecoder()));
-afterEach(() => getIt.reset());
+const standIn = withStandInServices();
 
 function orderHolder() {
   const api = getIt.get(ApiService);
