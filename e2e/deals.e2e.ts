@@ -2,7 +2,7 @@ import { fixtureOffers } from "../tools/stand_in_server/fixtures_offers.ts";
 import type { LogEntry } from "../tools/stand_in_server/request_log.ts";
 import { expect, test } from "./fixtures.ts";
 import { DealFormPage } from "./pages/deal_form_page.ts";
-import { seriousAccessibilityViolations } from "./support/accessibility.ts";
+import { expectTabWalk, seriousAccessibilityViolations } from "./support/accessibility.ts";
 import { settled } from "./support/settled.ts";
 
 const road = {
@@ -59,10 +59,7 @@ for (const language of ["ar", "en"] as const) {
         app.field("whatsapp_number"),
         app.button("add_offer"),
       ];
-      for (const next of order) {
-        await page.keyboard.press("Tab");
-        await expect(next).toBeFocused();
-      }
+      await expectTabWalk(page, order);
       await app.ownership("broker").focus();
       await page.keyboard.press("Enter");
       await expect(app.ownership("broker")).toHaveAttribute("aria-pressed", "true");

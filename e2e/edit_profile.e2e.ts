@@ -2,7 +2,7 @@ import { pngOf } from "../src/test_support/picture_fixtures.ts";
 import { fixtureUsers } from "../tools/stand_in_server/fixtures.ts";
 import { expect, test } from "./fixtures.ts";
 import { EditProfilePage } from "./pages/edit_profile_page.ts";
-import { seriousAccessibilityViolations } from "./support/accessibility.ts";
+import { expectTabWalk, seriousAccessibilityViolations } from "./support/accessibility.ts";
 import { sentParts } from "./support/sent_parts.ts";
 import { settled } from "./support/settled.ts";
 
@@ -65,10 +65,7 @@ for (const language of ["ar", "en"] as const) {
         app.button("delete_account"),
         app.button("update_profile"),
       ];
-      for (const next of walk) {
-        await page.keyboard.press("Tab");
-        await expect(next).toBeFocused();
-      }
+      await expectTabWalk(page, walk);
 
       // The cancel of a picked picture sits at its upper corner on the end side.
       await app.pickPicture(picture, face);

@@ -3,7 +3,7 @@ import { expect, test } from "./fixtures.ts";
 import { MorePage } from "./pages/more_page.ts";
 import { ShellPage } from "./pages/shell_page.ts";
 import { SignInPage } from "./pages/sign_in_page.ts";
-import { seriousAccessibilityViolations } from "./support/accessibility.ts";
+import { expectTabWalk, seriousAccessibilityViolations } from "./support/accessibility.ts";
 import type { CatalogueLanguage } from "./support/catalogue.ts";
 import { settled } from "./support/settled.ts";
 
@@ -83,10 +83,10 @@ for (const language of LANGUAGES) {
       await expect(more.main.getByText(more.text("guest"), { exact: true })).toBeVisible();
       // The keyboard walks the entries in the order they are read, then reaches the way in.
       await more.entry("profile").focus();
-      for (const key of [...ENTRIES.slice(1), "go_to_auth_page"] as const) {
-        await page.keyboard.press("Tab");
-        await expect(more.entry(key)).toBeFocused();
-      }
+      await expectTabWalk(
+        page,
+        [...ENTRIES.slice(1), "go_to_auth_page" as const].map((key) => more.entry(key)),
+      );
       await more.entry("profile").click();
       await expect(more.notice).toContainText(more.text("not_logged_in"));
       await settled(page);

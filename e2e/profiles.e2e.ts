@@ -13,7 +13,7 @@ import { EditProfilePage } from "./pages/edit_profile_page.ts";
 import { MorePage } from "./pages/more_page.ts";
 import { ProfilePage } from "./pages/profile_page.ts";
 import type { FixtureUserName } from "./pages/signed_in_start.ts";
-import { seriousAccessibilityViolations } from "./support/accessibility.ts";
+import { expectTabWalk, seriousAccessibilityViolations } from "./support/accessibility.ts";
 import { deleteAccountElsewhere } from "./support/account_elsewhere.ts";
 import { type CatalogueLanguage, catalogueText } from "./support/catalogue.ts";
 import { sentParts } from "./support/sent_parts.ts";
@@ -140,10 +140,10 @@ for (const language of ["ar", "en"] as const satisfies readonly CatalogueLanguag
 
       // The keyboard walks the tabs in reading order.
       await profile.tab("properties", language).focus();
-      for (const key of ["compounds", "offers"] as const) {
-        await page.keyboard.press("Tab");
-        await expect(profile.tab(key, language)).toBeFocused();
-      }
+      await expectTabWalk(
+        page,
+        (["compounds", "offers"] as const).map((key) => profile.tab(key, language)),
+      );
       await settled(page);
       await page.screenshot({ path: `reports/screenshots/own_profile_${language}.png` });
       expect.soft(await seriousAccessibilityViolations(page)).toEqual([]);
