@@ -3,7 +3,6 @@ import { ApiServiceFactory } from "@/core/utils/api_service_factory";
 import { safeEmit } from "@/core/utils/cubit_ext";
 import type { FormMap } from "@/core/utils/form_fields";
 import { formBuildingFailureMessage } from "@/core/utils/management_request/form_building_failure";
-import { buildManagementForm } from "@/core/utils/management_request/management_form";
 import {
   runManagementSend,
   type SendStates,
@@ -18,7 +17,12 @@ import { S } from "@/generated/l10n";
 import { Cubit } from "@/platform/bloc";
 import type { PictureFile } from "@/platform/picture_file";
 import { getIt } from "@/platform/service_locator";
-import { type UserRecordFields, userHalfOfFields } from "../user_record_fields";
+import {
+  accountForm,
+  recordTextControllers,
+  type UserRecordFields,
+  userHalfOfFields,
+} from "../user_record_fields";
 import {
   ChangePasswordDone,
   DeleteUserDone,
@@ -73,17 +77,9 @@ export class EditUserCubit extends Cubit<EditUserState> implements UserRecordFie
 
   get #textControllers(): TextEditingController[] {
     return [
-      this.phoneController,
-      this.whatsappController,
       this.currentPasswordController,
       this.newPasswordController,
-      this.emailController,
-      this.aboutController,
-      this.fullNameController,
-      this.idNumberController,
-      this.companyNameController,
-      this.companyAddressController,
-      this.nameController,
+      ...recordTextControllers(this),
     ];
   }
 
@@ -114,14 +110,10 @@ export class EditUserCubit extends Cubit<EditUserState> implements UserRecordFie
    */
   generateEditData(userType: UserType): Promise<FormMap> {
     const half = userHalfOfFields(this, { userId: this.userId, password: null, userType });
-    const isCompany = userType === "company";
     const { password: _notSent, ...record } = half.toGJson();
-    return buildManagementForm({
-      record: new Map(Object.entries(record)),
-      namedImages: [
-        ["commerical_record", isCompany ? this.commercialRecordFile : null],
-        ["profile_picture", this.profilePictureFile],
-      ],
+    return accountForm(record, userType, {
+      commercialRecord: this.commercialRecordFile,
+      profilePicture: this.profilePictureFile,
     });
   }
 

@@ -1,7 +1,6 @@
 import { safeEmit } from "@/core/utils/cubit_ext";
 import type { FormMap } from "@/core/utils/form_fields";
-import { buildManagementForm } from "@/core/utils/management_request/management_form";
-import { stateOfSend } from "@/core/utils/management_request/request_states";
+import { runManagementSend } from "@/core/utils/management_request/run_management_send";
 import { FormController } from "@/core/widgets/g_form";
 import { TextEditingController } from "@/core/widgets/text_editing_controller";
 import type { UserType } from "@/Features/auth/domain/entities/user_type";
@@ -9,7 +8,12 @@ import type { RegisterUseCase } from "@/Features/auth/domain/use_cases/register_
 import { S } from "@/generated/l10n";
 import { Cubit } from "@/platform/bloc";
 import type { PictureFile } from "@/platform/picture_file";
-import { type UserRecordFields, userHalfOfFields } from "../user_record_fields";
+import {
+  accountForm,
+  recordTextControllers,
+  type UserRecordFields,
+  userHalfOfFields,
+} from "../user_record_fields";
 import {
   RegisterDone,
   RegisterFailure,
@@ -46,18 +50,7 @@ export class RegisterCubit extends Cubit<RegisterState> implements UserRecordFie
   }
 
   get #textControllers(): TextEditingController[] {
-    return [
-      this.phoneController,
-      this.whatsappController,
-      this.passwordController,
-      this.emailController,
-      this.aboutController,
-      this.fullNameController,
-      this.idNumberController,
-      this.companyNameController,
-      this.companyAddressController,
-      this.nameController,
-    ];
+    return [this.passwordController, ...recordTextControllers(this)];
   }
 
   /**
@@ -66,21 +59,18 @@ export class RegisterCubit extends Cubit<RegisterState> implements UserRecordFie
    */
   async register(userType: UserType): Promise<void> {
     if (this.state instanceof RegisterLoading) return;
-    safeEmit(this, new RegisterLoading());
-    let form: FormMap;
-    try {
-      form = await this.generateRegisterData(userType);
-    } catch {
-      safeEmit(this, new RegisterFailure(S.current.picture_cannot_be_read));
-      return;
-    }
-    const result = await this.registerUseCase.call(form);
-    safeEmit(
+    await runManagementSend(
       this,
-      stateOfSend(result, S.current.register_failed, {
+      {
+        loading: () => new RegisterLoading(),
         done: () => new RegisterDone(),
         failure: (message) => new RegisterFailure(message),
-      }),
+      },
+      {
+        buildForm: () => this.generateRegisterData(userType),
+        request: (form) => this.registerUseCase.call(form),
+        notDoneMessage: S.current.register_failed,
+      },
     );
   }
 
@@ -95,13 +85,9 @@ export class RegisterCubit extends Cubit<RegisterState> implements UserRecordFie
       password: this.passwordController.text,
       userType,
     }).toJson();
-    const isCompany = userType === "company";
-    return buildManagementForm({
-      record: new Map(Object.entries(record)),
-      namedImages: [
-        ["commerical_record", isCompany ? this.commercialRecordPicture : null],
-        ["profile_picture", this.profilePicture],
-      ],
+    return accountForm(record, userType, {
+      commercialRecord: this.commercialRecordPicture,
+      profilePicture: this.profilePicture,
     });
   }
 
