@@ -8,7 +8,7 @@ import { useBloc, useBlocState } from "@/platform/bloc";
 import { ForgotPasswordCubit } from "../../manager/forgot_password_cubit/forgot_password_cubit";
 import { authViewScreen } from "../auth_view_screen";
 import { AuthSendButton } from "../widgets/auth_send_button";
-import { GPasswordTextField } from "../widgets/g_password_text_field";
+import { NewPasswordFields } from "../widgets/new_password_fields";
 import { ForgotPasswordPage } from "./forgot_password_page";
 import { useForgotPasswordOutcomes } from "./use_forgot_password_outcomes";
 
@@ -35,20 +35,9 @@ export function ResetPasswordView(): ReactNode {
       loadingKind="ResetPasswordLoading"
     >
       <GForm controller={cubit.newPasswordFormKey}>
-        <GPasswordTextField
-          labelText={s.new_password}
-          hintText={s.enter_new_password}
+        <NewPasswordFields
           controller={cubit.newPasswordController}
           validator={validators.passwordValidator}
-          autoComplete="new-password"
-        />
-        <GPasswordTextField
-          labelText={s.confirm_new_password}
-          hintText={s.retype_new_password}
-          validator={(text) =>
-            validators.confirmPasswordValidator(text, cubit.newPasswordController.text)
-          }
-          autoComplete="new-password"
         />
       </GForm>
       <AuthSendButton
