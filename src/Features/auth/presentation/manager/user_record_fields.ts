@@ -20,21 +20,6 @@ export interface UserRecordFields {
   readonly nameController: TextEditingController;
 }
 
-/** The controllers of `fields`, for a holder that clears or disposes them all. */
-export function recordTextControllers(fields: UserRecordFields): TextEditingController[] {
-  return [
-    fields.phoneController,
-    fields.whatsappController,
-    fields.emailController,
-    fields.aboutController,
-    fields.fullNameController,
-    fields.idNumberController,
-    fields.companyNameController,
-    fields.companyAddressController,
-    fields.nameController,
-  ];
-}
-
 /** What a sent record says before the server has stored any picture of it. */
 const NO_PROFILE_PICTURE = "no_pp";
 const NO_COMMERCIAL_RECORD = "no_cr";

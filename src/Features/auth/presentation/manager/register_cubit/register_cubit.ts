@@ -1,19 +1,13 @@
 import { safeEmit } from "@/core/utils/cubit_ext";
 import type { FormMap } from "@/core/utils/form_fields";
 import { runManagementSend } from "@/core/utils/management_request/run_management_send";
-import { FormController } from "@/core/widgets/g_form";
 import { TextEditingController } from "@/core/widgets/text_editing_controller";
 import type { UserType } from "@/Features/auth/domain/entities/user_type";
 import type { RegisterUseCase } from "@/Features/auth/domain/use_cases/register_use_case";
 import { S } from "@/generated/l10n";
-import { Cubit } from "@/platform/bloc";
 import type { PictureFile } from "@/platform/picture_file";
-import {
-  accountForm,
-  recordTextControllers,
-  type UserRecordFields,
-  userHalfOfFields,
-} from "../user_record_fields";
+import { AccountFormCubit } from "../account_form_cubit";
+import { accountForm, userHalfOfFields } from "../user_record_fields";
 import {
   RegisterDone,
   RegisterFailure,
@@ -27,19 +21,8 @@ import {
  * the pictures and the submitted flag in place and calls `sendEmit`, so the controls bound to
  * the holder render again.
  */
-export class RegisterCubit extends Cubit<RegisterState> implements UserRecordFields {
-  readonly phoneController = new TextEditingController();
-  readonly whatsappController = new TextEditingController();
+export class RegisterCubit extends AccountFormCubit<RegisterState> {
   readonly passwordController = new TextEditingController();
-  readonly emailController = new TextEditingController();
-  readonly aboutController = new TextEditingController();
-  readonly fullNameController = new TextEditingController();
-  readonly idNumberController = new TextEditingController();
-  readonly companyNameController = new TextEditingController();
-  readonly companyAddressController = new TextEditingController();
-  readonly nameController = new TextEditingController();
-  readonly personalFormKey = new FormController();
-  readonly companyFormKey = new FormController();
   profilePicture: PictureFile | null = null;
   commercialRecordPicture: PictureFile | null = null;
   /** Set by the first press of Register for a company; from then on a missing record shows. */
@@ -49,8 +32,8 @@ export class RegisterCubit extends Cubit<RegisterState> implements UserRecordFie
     super(new RegisterInitial());
   }
 
-  get #textControllers(): TextEditingController[] {
-    return [this.passwordController, ...recordTextControllers(this)];
+  protected override get textControllers(): TextEditingController[] {
+    return [this.passwordController, ...super.textControllers];
   }
 
   /**
@@ -93,7 +76,7 @@ export class RegisterCubit extends Cubit<RegisterState> implements UserRecordFie
 
   /** Empties the typed texts; the pictures and the submitted flag stay for another try. */
   clearTextFields(): void {
-    for (const controller of this.#textControllers) controller.clear();
+    for (const controller of this.textControllers) controller.clear();
   }
 
   /**
@@ -105,10 +88,5 @@ export class RegisterCubit extends Cubit<RegisterState> implements UserRecordFie
       this,
       this.state instanceof RegisterLoading ? new RegisterLoading() : new RegisterInitial(),
     );
-  }
-
-  override async close(): Promise<void> {
-    for (const controller of this.#textControllers) controller.dispose();
-    await super.close();
   }
 }
