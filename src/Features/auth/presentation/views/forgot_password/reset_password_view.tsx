@@ -7,7 +7,6 @@ import { useS } from "@/generated/localization_scope";
 import { useBloc, useBlocState } from "@/platform/bloc";
 import { ForgotPasswordCubit } from "../../manager/forgot_password_cubit/forgot_password_cubit";
 import { authViewScreen } from "../auth_view_screen";
-import { AuthSendButton } from "../widgets/auth_send_button";
 import { NewPasswordFields } from "../widgets/new_password_fields";
 import { ForgotPasswordPage } from "./forgot_password_page";
 import { useForgotPasswordOutcomes } from "./use_forgot_password_outcomes";
@@ -20,7 +19,6 @@ export function ResetPasswordView(): ReactNode {
   const s = useS();
   const cubit = useBloc(ForgotPasswordCubit);
   const validators = useBlocState(ValidatorsCubit);
-  const state = useBlocState(ForgotPasswordCubit);
   useForgotPasswordOutcomes((next, context) => {
     if (next.kind === "ResetPasswordDone") {
       showGSnackBar(context, s.successful_password_reset);
@@ -33,6 +31,7 @@ export function ResetPasswordView(): ReactNode {
       heading={s.create_new_password}
       text={s.reset_password_prompt}
       loadingKind="ResetPasswordLoading"
+      send={{ text: s.done, onPressed: () => void cubit.resetPassword() }}
     >
       <GForm controller={cubit.newPasswordFormKey}>
         <NewPasswordFields
@@ -40,11 +39,6 @@ export function ResetPasswordView(): ReactNode {
           validator={validators.passwordValidator}
         />
       </GForm>
-      <AuthSendButton
-        text={s.done}
-        sending={state.kind === "ResetPasswordLoading"}
-        onPressed={() => void cubit.resetPassword()}
-      />
     </ForgotPasswordPage>
   );
 }
