@@ -22,13 +22,7 @@ export function LoginRequiredBottomSheet(): ReactNode {
       <h2 style={AppFontStyles.styleBold28(width)}>{s.login_required}</h2>
       <p style={AppFontStyles.styleSemiBold18(width)}>{s.login_or_register_to_contact}</p>
       <div className={styles.buttons}>
-        <GTextElevatedButton
-          text={s.go_to_auth_page}
-          textColor="#fff"
-          backgroundColor={PRIMARY}
-          fullWidth
-          onPressed={() => void pushAndRemoveAll(stack, authViewScreen.element())}
-        />
+        <GoToAuthPageButton backgroundColor={PRIMARY} />
         <GTextElevatedButton
           text={s.close}
           textColor={PRIMARY}
@@ -39,6 +33,21 @@ export function LoginRequiredBottomSheet(): ReactNode {
         />
       </div>
     </div>
+  );
+}
+
+/** "Go to Auth Page", full width: the sign-in screen becomes the only page. */
+export function GoToAuthPageButton(props: { backgroundColor: string }): ReactNode {
+  const s = useS();
+  const stack = useNavigator();
+  return (
+    <GTextElevatedButton
+      text={s.go_to_auth_page}
+      textColor="#fff"
+      backgroundColor={props.backgroundColor}
+      fullWidth
+      onPressed={() => void pushAndRemoveAll(stack, authViewScreen.element())}
+    />
   );
 }
 

@@ -1,8 +1,11 @@
+import type { FormMap } from "@/core/utils/form_fields";
+import { buildManagementForm } from "@/core/utils/management_request/management_form";
 import type { TextEditingController } from "@/core/widgets/text_editing_controller";
 import { CompanyUser } from "@/Features/auth/domain/entities/company_user";
 import { PersonalUser } from "@/Features/auth/domain/entities/personal_user";
-import { UserEntity } from "@/Features/auth/domain/entities/user_entity";
+import { UserEntity, type UserRecordJson } from "@/Features/auth/domain/entities/user_entity";
 import type { UserType } from "@/Features/auth/domain/entities/user_type";
+import type { PictureFile } from "@/platform/picture_file";
 
 /** The typed texts of an account form, as the registration and the profile edit hold them. */
 export interface UserRecordFields {
@@ -58,4 +61,29 @@ export function userHalfOfFields(
     fields.idNumberController.text,
     entity,
   );
+}
+
+/** The pictures picked beside an account's texts; none of a kind sends none. */
+export interface AccountPictures {
+  readonly commercialRecord: PictureFile | null;
+  readonly profilePicture: PictureFile | null;
+}
+
+/**
+ * The form of an account record: the record under "data", then the commercial record (a
+ * company's only, even when one was picked before the kind was switched), then the profile
+ * picture, each read after the one before.
+ */
+export function accountForm(
+  record: UserRecordJson,
+  userType: UserType,
+  pictures: AccountPictures,
+): Promise<FormMap> {
+  return buildManagementForm({
+    record: new Map(Object.entries(record)),
+    namedImages: [
+      ["commerical_record", userType === "company" ? pictures.commercialRecord : null],
+      ["profile_picture", pictures.profilePicture],
+    ],
+  });
 }

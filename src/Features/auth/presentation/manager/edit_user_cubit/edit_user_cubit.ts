@@ -3,7 +3,6 @@ import { ApiServiceFactory } from "@/core/utils/api_service_factory";
 import { safeEmit } from "@/core/utils/cubit_ext";
 import type { FormMap } from "@/core/utils/form_fields";
 import { formBuildingFailureMessage } from "@/core/utils/management_request/form_building_failure";
-import { buildManagementForm } from "@/core/utils/management_request/management_form";
 import {
   runManagementSend,
   type SendStates,
@@ -15,10 +14,10 @@ import { ChangePasswordUseCase } from "@/Features/auth/domain/use_cases/change_p
 import { DeleteUserUseCase } from "@/Features/auth/domain/use_cases/delete_user_use_case";
 import type { EditUserUseCase } from "@/Features/auth/domain/use_cases/edit_user_use_case";
 import { S } from "@/generated/l10n";
-import { Cubit } from "@/platform/bloc";
 import type { PictureFile } from "@/platform/picture_file";
 import { getIt } from "@/platform/service_locator";
-import { type UserRecordFields, userHalfOfFields } from "../user_record_fields";
+import { AccountFormCubit } from "../account_form_cubit";
+import { accountForm, userHalfOfFields } from "../user_record_fields";
 import {
   ChangePasswordDone,
   DeleteUserDone,
@@ -41,20 +40,9 @@ function endStates(done: () => EditUserState): SendStates<EditUserState> {
  * Everything typed and picked on the edit profile screen and its password sheet, and the three
  * requests sent from them: the profile edit, the password change and the account deletion.
  */
-export class EditUserCubit extends Cubit<EditUserState> implements UserRecordFields {
-  readonly phoneController = new TextEditingController();
-  readonly whatsappController = new TextEditingController();
+export class EditUserCubit extends AccountFormCubit<EditUserState> {
   readonly currentPasswordController = new TextEditingController();
   readonly newPasswordController = new TextEditingController();
-  readonly emailController = new TextEditingController();
-  readonly aboutController = new TextEditingController();
-  readonly fullNameController = new TextEditingController();
-  readonly idNumberController = new TextEditingController();
-  readonly companyNameController = new TextEditingController();
-  readonly companyAddressController = new TextEditingController();
-  readonly nameController = new TextEditingController();
-  readonly personalFormKey = new FormController();
-  readonly companyFormKey = new FormController();
   readonly changePasswordFormKey = new FormController();
   /** The account id of the user being edited; the screen sets it when it opens. */
   userId = 0;
@@ -71,20 +59,8 @@ export class EditUserCubit extends Cubit<EditUserState> implements UserRecordFie
     super(new EditUserInitial());
   }
 
-  get #textControllers(): TextEditingController[] {
-    return [
-      this.phoneController,
-      this.whatsappController,
-      this.currentPasswordController,
-      this.newPasswordController,
-      this.emailController,
-      this.aboutController,
-      this.fullNameController,
-      this.idNumberController,
-      this.companyNameController,
-      this.companyAddressController,
-      this.nameController,
-    ];
+  protected override get textControllers(): TextEditingController[] {
+    return [this.currentPasswordController, this.newPasswordController, ...super.textControllers];
   }
 
   /**
@@ -114,14 +90,10 @@ export class EditUserCubit extends Cubit<EditUserState> implements UserRecordFie
    */
   generateEditData(userType: UserType): Promise<FormMap> {
     const half = userHalfOfFields(this, { userId: this.userId, password: null, userType });
-    const isCompany = userType === "company";
     const { password: _notSent, ...record } = half.toGJson();
-    return buildManagementForm({
-      record: new Map(Object.entries(record)),
-      namedImages: [
-        ["commerical_record", isCompany ? this.commercialRecordFile : null],
-        ["profile_picture", this.profilePictureFile],
-      ],
+    return accountForm(record, userType, {
+      commercialRecord: this.commercialRecordFile,
+      profilePicture: this.profilePictureFile,
     });
   }
 
@@ -153,10 +125,5 @@ export class EditUserCubit extends Cubit<EditUserState> implements UserRecordFie
         notDoneMessage: S.current.deleteAccountFailed,
       },
     );
-  }
-
-  override async close(): Promise<void> {
-    for (const controller of this.#textControllers) controller.dispose();
-    await super.close();
   }
 }

@@ -1,15 +1,13 @@
 import { safeEmit } from "@/core/utils/cubit_ext";
 import type { FormMap } from "@/core/utils/form_fields";
-import { buildManagementForm } from "@/core/utils/management_request/management_form";
-import { stateOfSend } from "@/core/utils/management_request/request_states";
-import { FormController } from "@/core/widgets/g_form";
+import { runManagementSend } from "@/core/utils/management_request/run_management_send";
 import { TextEditingController } from "@/core/widgets/text_editing_controller";
 import type { UserType } from "@/Features/auth/domain/entities/user_type";
 import type { RegisterUseCase } from "@/Features/auth/domain/use_cases/register_use_case";
 import { S } from "@/generated/l10n";
-import { Cubit } from "@/platform/bloc";
 import type { PictureFile } from "@/platform/picture_file";
-import { type UserRecordFields, userHalfOfFields } from "../user_record_fields";
+import { AccountFormCubit } from "../account_form_cubit";
+import { accountForm, userHalfOfFields } from "../user_record_fields";
 import {
   RegisterDone,
   RegisterFailure,
@@ -23,19 +21,8 @@ import {
  * the pictures and the submitted flag in place and calls `sendEmit`, so the controls bound to
  * the holder render again.
  */
-export class RegisterCubit extends Cubit<RegisterState> implements UserRecordFields {
-  readonly phoneController = new TextEditingController();
-  readonly whatsappController = new TextEditingController();
+export class RegisterCubit extends AccountFormCubit<RegisterState> {
   readonly passwordController = new TextEditingController();
-  readonly emailController = new TextEditingController();
-  readonly aboutController = new TextEditingController();
-  readonly fullNameController = new TextEditingController();
-  readonly idNumberController = new TextEditingController();
-  readonly companyNameController = new TextEditingController();
-  readonly companyAddressController = new TextEditingController();
-  readonly nameController = new TextEditingController();
-  readonly personalFormKey = new FormController();
-  readonly companyFormKey = new FormController();
   profilePicture: PictureFile | null = null;
   commercialRecordPicture: PictureFile | null = null;
   /** Set by the first press of Register for a company; from then on a missing record shows. */
@@ -45,19 +32,8 @@ export class RegisterCubit extends Cubit<RegisterState> implements UserRecordFie
     super(new RegisterInitial());
   }
 
-  get #textControllers(): TextEditingController[] {
-    return [
-      this.phoneController,
-      this.whatsappController,
-      this.passwordController,
-      this.emailController,
-      this.aboutController,
-      this.fullNameController,
-      this.idNumberController,
-      this.companyNameController,
-      this.companyAddressController,
-      this.nameController,
-    ];
+  protected override get textControllers(): TextEditingController[] {
+    return [this.passwordController, ...super.textControllers];
   }
 
   /**
@@ -66,21 +42,18 @@ export class RegisterCubit extends Cubit<RegisterState> implements UserRecordFie
    */
   async register(userType: UserType): Promise<void> {
     if (this.state instanceof RegisterLoading) return;
-    safeEmit(this, new RegisterLoading());
-    let form: FormMap;
-    try {
-      form = await this.generateRegisterData(userType);
-    } catch {
-      safeEmit(this, new RegisterFailure(S.current.picture_cannot_be_read));
-      return;
-    }
-    const result = await this.registerUseCase.call(form);
-    safeEmit(
+    await runManagementSend(
       this,
-      stateOfSend(result, S.current.register_failed, {
+      {
+        loading: () => new RegisterLoading(),
         done: () => new RegisterDone(),
         failure: (message) => new RegisterFailure(message),
-      }),
+      },
+      {
+        buildForm: () => this.generateRegisterData(userType),
+        request: (form) => this.registerUseCase.call(form),
+        notDoneMessage: S.current.register_failed,
+      },
     );
   }
 
@@ -95,19 +68,15 @@ export class RegisterCubit extends Cubit<RegisterState> implements UserRecordFie
       password: this.passwordController.text,
       userType,
     }).toJson();
-    const isCompany = userType === "company";
-    return buildManagementForm({
-      record: new Map(Object.entries(record)),
-      namedImages: [
-        ["commerical_record", isCompany ? this.commercialRecordPicture : null],
-        ["profile_picture", this.profilePicture],
-      ],
+    return accountForm(record, userType, {
+      commercialRecord: this.commercialRecordPicture,
+      profilePicture: this.profilePicture,
     });
   }
 
   /** Empties the typed texts; the pictures and the submitted flag stay for another try. */
   clearTextFields(): void {
-    for (const controller of this.#textControllers) controller.clear();
+    for (const controller of this.textControllers) controller.clear();
   }
 
   /**
@@ -119,10 +88,5 @@ export class RegisterCubit extends Cubit<RegisterState> implements UserRecordFie
       this,
       this.state instanceof RegisterLoading ? new RegisterLoading() : new RegisterInitial(),
     );
-  }
-
-  override async close(): Promise<void> {
-    for (const controller of this.#textControllers) controller.dispose();
-    await super.close();
   }
 }

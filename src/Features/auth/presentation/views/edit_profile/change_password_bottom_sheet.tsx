@@ -1,13 +1,14 @@
-import { type ReactNode, useEffect, useState } from "react";
+import type { ReactNode } from "react";
 import { MdEdit } from "react-icons/md";
 import { AppFontStyles, useScreenWidth } from "@/core/utils/app_font_styles";
 import { GForm } from "@/core/widgets/g_form";
 import { LoadingOverlayBlured } from "@/core/widgets/loading_overlay_blured";
-import { TextEditingController } from "@/core/widgets/text_editing_controller";
 import { useCubitListener } from "@/platform/bloc";
 import { useNavigator, useRoute } from "@/platform/navigation";
 import { GPasswordTextField } from "../widgets/g_password_text_field";
+import { NewPasswordFields } from "../widgets/new_password_fields";
 import styles from "./edit_profile.module.css";
+import { EditProfileButton } from "./edit_profile_button";
 import { useEditUserFields } from "./use_edit_user_fields";
 
 /**
@@ -20,8 +21,6 @@ export function ChangePasswordBottomSheet(): ReactNode {
   const width = useScreenWidth();
   const stack = useNavigator();
   const route = useRoute();
-  const [confirmation] = useState(() => new TextEditingController());
-  useEffect(() => () => confirmation.dispose(), [confirmation]);
   useCubitListener(cubit, (state) => {
     if (state.kind === "ChangePasswordDone") stack.removeRoute(route);
   });
@@ -42,34 +41,20 @@ export function ChangePasswordBottomSheet(): ReactNode {
             validator={validators.currentPasswordValidator}
             autoComplete="current-password"
           />
-          <GPasswordTextField
-            labelText={s.new_password}
-            hintText={s.enter_new_password}
+          <NewPasswordFields
             controller={cubit.newPasswordController}
             validator={(text) =>
               validators.newPasswordValidator(text, cubit.currentPasswordController.text)
             }
-            autoComplete="new-password"
-          />
-          <GPasswordTextField
-            labelText={s.confirm_new_password}
-            hintText={s.retype_new_password}
-            controller={confirmation}
-            validator={(text) =>
-              validators.confirmPasswordValidator(text, cubit.newPasswordController.text)
-            }
-            autoComplete="new-password"
           />
         </GForm>
-        <button
-          type="button"
+        <EditProfileButton
           className={styles.primaryButton}
-          disabled={isLoading}
+          icon={MdEdit}
+          text={s.change_password}
+          textStyle="styleSemiBold18"
           onClick={submit}
-        >
-          <MdEdit size={24} aria-hidden />
-          <span style={AppFontStyles.styleSemiBold18(width)}>{s.change_password}</span>
-        </button>
+        />
       </div>
     </LoadingOverlayBlured>
   );

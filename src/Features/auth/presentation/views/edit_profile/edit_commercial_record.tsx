@@ -3,6 +3,7 @@ import { AppFontStyles, useScreenWidth } from "@/core/utils/app_font_styles";
 import type { Corners } from "@/core/widgets/material_surface";
 import { PropertyImage } from "@/core/widgets/property_image";
 import { useS } from "@/generated/localization_scope";
+import { PicturePickButton } from "../widgets/picture_pick_button";
 import styles from "./edit_profile.module.css";
 import { PictureCornerButton } from "./picture_corner_button";
 import { useEditUserPicture } from "./use_edit_user_picture";
@@ -32,18 +33,16 @@ export function EditCommercialRecordPicker(props: {
   const { picture, url, pick, remove } = useEditUserPicture("commercialRecordFile");
   return (
     <div className={styles.recordFrame}>
-      <button
-        type="button"
+      <PicturePickButton
         className={styles.pictureButton}
         aria-labelledby={props.labelId}
-        onClick={pick}
-      >
-        {url === undefined ? (
+        pickedUrl={url}
+        pickedClassName={styles.recordPicture}
+        unpicked={
           <PropertyImage imageUrl={props.imageUrl} aspectRatio={1} borderRadius={ALL_CORNERS_12} />
-        ) : (
-          <img src={url} alt="" className={styles.recordPicture} />
-        )}
-      </button>
+        }
+        onPick={pick}
+      />
       <PictureCornerButton picked={picture !== null} onPick={pick} onCancel={remove} />
     </div>
   );

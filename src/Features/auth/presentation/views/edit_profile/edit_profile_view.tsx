@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { MdDoneAll } from "react-icons/md";
-import { AppFontStyles, useScreenWidth } from "@/core/utils/app_font_styles";
+import { AppFontStyles } from "@/core/utils/app_font_styles";
 import { TitledPage } from "@/core/widgets/titled_page";
 import { accountIdOf, type User } from "@/Features/auth/domain/entities/user";
 import { useS } from "@/generated/localization_scope";
@@ -8,6 +8,7 @@ import { BlocProvider } from "@/platform/bloc";
 import { createEditUserCubit } from "../../manager/edit_user_cubit/create_edit_user_cubit";
 import { EditUserCubit } from "../../manager/edit_user_cubit/edit_user_cubit";
 import styles from "./edit_profile.module.css";
+import { EditProfileButton } from "./edit_profile_button";
 import { EditProfileViewBody } from "./edit_profile_view_body";
 import { useEditUserFields } from "./use_edit_user_fields";
 
@@ -46,8 +47,7 @@ function filledHolder(user: User): EditUserCubit {
 
 /** Checks the form of the user's kind and sends the edit; it waits while a request runs. */
 export function UpdateProfileButton(props: { user: User }): ReactNode {
-  const { s, cubit, isLoading } = useEditUserFields();
-  const width = useScreenWidth();
+  const { s, cubit } = useEditUserFields();
   const isCompany = props.user.companyUser !== null;
   const update = () => {
     const form = isCompany ? cubit.companyFormKey : cubit.personalFormKey;
@@ -55,10 +55,13 @@ export function UpdateProfileButton(props: { user: User }): ReactNode {
   };
   return (
     <div className={styles.bottomBar}>
-      <button type="button" className={styles.primaryButton} disabled={isLoading} onClick={update}>
-        <MdDoneAll size={24} aria-hidden />
-        <span style={AppFontStyles.styleSemiBold18(width)}>{s.update_profile}</span>
-      </button>
+      <EditProfileButton
+        className={styles.primaryButton}
+        icon={MdDoneAll}
+        text={s.update_profile}
+        textStyle="styleSemiBold18"
+        onClick={update}
+      />
     </div>
   );
 }

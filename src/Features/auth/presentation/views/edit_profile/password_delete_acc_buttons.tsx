@@ -7,13 +7,14 @@ import { BlocProvider } from "@/platform/bloc";
 import { EditUserCubit } from "../../manager/edit_user_cubit/edit_user_cubit";
 import { ChangePasswordBottomSheet } from "./change_password_bottom_sheet";
 import styles from "./edit_profile.module.css";
+import { EditProfileButton } from "./edit_profile_button";
 import { useEditUserFields } from "./use_edit_user_fields";
 
 const DARK_RED = "#b71c1c";
 
 /** The password section: the password sheet, and the account's deletion after a confirmation. */
 export function PasswordDeleteAccButtons(): ReactNode {
-  const { s, cubit, isLoading } = useEditUserFields();
+  const { s, cubit } = useEditUserFields();
   const context = useScreenContext();
   const width = useScreenWidth();
   const openSheet = () =>
@@ -42,24 +43,20 @@ export function PasswordDeleteAccButtons(): ReactNode {
       <h2 className={styles.heading} style={AppFontStyles.styleSemiBold18(width)}>
         {s.password}
       </h2>
-      <button
-        type="button"
+      <EditProfileButton
         className={styles.changePassword}
-        disabled={isLoading}
+        icon={MdEdit}
+        text={s.change_password}
+        textStyle="styleSemiBold16"
         onClick={openSheet}
-      >
-        <MdEdit size={24} aria-hidden />
-        <span style={AppFontStyles.styleSemiBold16(width)}>{s.change_password}</span>
-      </button>
-      <button
-        type="button"
+      />
+      <EditProfileButton
         className={styles.deleteAccount}
-        disabled={isLoading}
+        icon={MdDelete}
+        text={s.delete_account}
+        textStyle="styleSemiBold16"
         onClick={() => void confirmDeletion()}
-      >
-        <MdDelete size={24} aria-hidden />
-        <span style={AppFontStyles.styleSemiBold16(width)}>{s.delete_account}</span>
-      </button>
+      />
     </section>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { MdCameraAlt, MdCancel } from "react-icons/md";
-import { useS } from "@/generated/localization_scope";
+import { MdCameraAlt } from "react-icons/md";
+import { PictureRemoveButton } from "../widgets/picture_remove_button";
 import styles from "./edit_profile.module.css";
 
 /**
@@ -13,28 +13,16 @@ export function PictureCornerButton(props: {
   onPick: () => void;
   onCancel: () => void;
 }): ReactNode {
-  const s = useS();
-  if (!props.picked) {
-    return (
-      <button
-        type="button"
-        className={styles.camera}
-        aria-hidden
-        tabIndex={-1}
-        onClick={props.onPick}
-      >
-        <MdCameraAlt size={18} />
-      </button>
-    );
-  }
+  if (props.picked) return <PictureRemoveButton onPressed={props.onCancel} />;
   return (
     <button
       type="button"
-      className={styles.cancel}
-      aria-label={s.remove_picture}
-      onClick={props.onCancel}
+      className={styles.camera}
+      aria-hidden
+      tabIndex={-1}
+      onClick={props.onPick}
     >
-      <MdCancel size={24} aria-hidden />
+      <MdCameraAlt size={18} />
     </button>
   );
 }

@@ -5,11 +5,13 @@ import { TitledPage } from "@/core/widgets/titled_page";
 import { useBlocState } from "@/platform/bloc";
 import { ForgotPasswordCubit } from "../../manager/forgot_password_cubit/forgot_password_cubit";
 import type { ForgotPasswordState } from "../../manager/forgot_password_cubit/forgot_password_state";
+import { AuthSendButton } from "../widgets/auth_send_button";
 import styles from "./forgot_password.module.css";
 
 /**
- * One page of the reset: the title, the heading and its text over the page's form, all under
- * the loading overlay while this page's step runs.
+ * One page of the reset: the title, the heading and its text over the page's form and the
+ * button that sends it, all under the loading overlay while this page's step runs; the button
+ * is off meanwhile.
  */
 export function ForgotPasswordPage(props: {
   title: string;
@@ -18,14 +20,16 @@ export function ForgotPasswordPage(props: {
   loadingKind: ForgotPasswordState["kind"];
   /** Draws the body alone while idle, so it is built anew when a step starts and ends. */
   bodyAloneWhileIdle?: boolean;
+  /** The full-width button under the form; the code page sends without one. */
+  send?: { text: string; onPressed: () => void };
   children: ReactNode;
 }): ReactNode {
   const width = useScreenWidth();
-  const state = useBlocState(ForgotPasswordCubit);
+  const isLoading = useBlocState(ForgotPasswordCubit).kind === props.loadingKind;
   return (
     <TitledPage title={props.title} titleStyle={AppFontStyles.styleSemiBold20}>
       <LoadingOverlayBlured
-        isLoading={state.kind === props.loadingKind}
+        isLoading={isLoading}
         childAloneInLoadedState={props.bodyAloneWhileIdle}
       >
         <main className={styles.body}>
@@ -36,6 +40,13 @@ export function ForgotPasswordPage(props: {
             {props.text}
           </p>
           {props.children}
+          {props.send !== undefined && (
+            <AuthSendButton
+              text={props.send.text}
+              sending={isLoading}
+              onPressed={props.send.onPressed}
+            />
+          )}
         </main>
       </LoadingOverlayBlured>
     </TitledPage>

@@ -11,7 +11,6 @@ import { useNavigator } from "@/platform/navigation";
 import { getIt } from "@/platform/service_locator";
 import { ForgotPasswordCubit } from "../../manager/forgot_password_cubit/forgot_password_cubit";
 import linkStyles from "../widgets/auth_links.module.css";
-import { AuthSendButton } from "../widgets/auth_send_button";
 import styles from "./forgot_password.module.css";
 import { ForgotPasswordPage } from "./forgot_password_page";
 import { useForgotPasswordOutcomes } from "./use_forgot_password_outcomes";
@@ -23,7 +22,6 @@ export function ForgotPasswordViewBody(): ReactNode {
   const width = useScreenWidth();
   const cubit = useBloc(ForgotPasswordCubit);
   const validators = useBlocState(ValidatorsCubit);
-  const state = useBlocState(ForgotPasswordCubit);
   const stack = useNavigator();
   useForgotPasswordOutcomes((next, context) => {
     if (next.kind === "SendOtpDone") {
@@ -36,6 +34,7 @@ export function ForgotPasswordViewBody(): ReactNode {
       heading={s.enter_email_associated}
       text={s.dont_worry_reset_password}
       loadingKind="SendOtpLoading"
+      send={{ text: s.send_code, onPressed: () => void cubit.sendOtp() }}
     >
       <GForm controller={cubit.emailFormKey}>
         <GInputTextField
@@ -54,11 +53,6 @@ export function ForgotPasswordViewBody(): ReactNode {
       >
         {s.back_to_login}
       </button>
-      <AuthSendButton
-        text={s.send_code}
-        sending={state.kind === "SendOtpLoading"}
-        onPressed={() => void cubit.sendOtp()}
-      />
     </ForgotPasswordPage>
   );
 }

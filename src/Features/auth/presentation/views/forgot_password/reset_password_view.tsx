@@ -7,8 +7,7 @@ import { useS } from "@/generated/localization_scope";
 import { useBloc, useBlocState } from "@/platform/bloc";
 import { ForgotPasswordCubit } from "../../manager/forgot_password_cubit/forgot_password_cubit";
 import { authViewScreen } from "../auth_view_screen";
-import { AuthSendButton } from "../widgets/auth_send_button";
-import { GPasswordTextField } from "../widgets/g_password_text_field";
+import { NewPasswordFields } from "../widgets/new_password_fields";
 import { ForgotPasswordPage } from "./forgot_password_page";
 import { useForgotPasswordOutcomes } from "./use_forgot_password_outcomes";
 
@@ -20,7 +19,6 @@ export function ResetPasswordView(): ReactNode {
   const s = useS();
   const cubit = useBloc(ForgotPasswordCubit);
   const validators = useBlocState(ValidatorsCubit);
-  const state = useBlocState(ForgotPasswordCubit);
   useForgotPasswordOutcomes((next, context) => {
     if (next.kind === "ResetPasswordDone") {
       showGSnackBar(context, s.successful_password_reset);
@@ -33,29 +31,14 @@ export function ResetPasswordView(): ReactNode {
       heading={s.create_new_password}
       text={s.reset_password_prompt}
       loadingKind="ResetPasswordLoading"
+      send={{ text: s.done, onPressed: () => void cubit.resetPassword() }}
     >
       <GForm controller={cubit.newPasswordFormKey}>
-        <GPasswordTextField
-          labelText={s.new_password}
-          hintText={s.enter_new_password}
+        <NewPasswordFields
           controller={cubit.newPasswordController}
           validator={validators.passwordValidator}
-          autoComplete="new-password"
-        />
-        <GPasswordTextField
-          labelText={s.confirm_new_password}
-          hintText={s.retype_new_password}
-          validator={(text) =>
-            validators.confirmPasswordValidator(text, cubit.newPasswordController.text)
-          }
-          autoComplete="new-password"
         />
       </GForm>
-      <AuthSendButton
-        text={s.done}
-        sending={state.kind === "ResetPasswordLoading"}
-        onPressed={() => void cubit.resetPassword()}
-      />
     </ForgotPasswordPage>
   );
 }

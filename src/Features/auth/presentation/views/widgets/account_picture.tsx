@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { useS } from "@/generated/localization_scope";
 import accountPlaceholder from "../../assets/accimg.svg";
+import { PicturePickButton } from "./picture_pick_button";
 import { PictureRemoveButton } from "./picture_remove_button";
 import styles from "./register_pictures.module.css";
 import { useRegisterPicture } from "./use_register_picture";
@@ -11,18 +12,14 @@ export function AccountPicture(): ReactNode {
   const { picture, url, pick, remove } = useRegisterPicture("profilePicture");
   return (
     <div className={styles.accountPicture}>
-      <button
-        type="button"
+      <PicturePickButton
         className={styles.pictureButton}
         aria-label={s.choose_profile_picture}
-        onClick={pick}
-      >
-        {url === undefined ? (
-          <img src={accountPlaceholder} alt="" />
-        ) : (
-          <img src={url} alt="" className={styles.circle} />
-        )}
-      </button>
+        pickedUrl={url}
+        pickedClassName={styles.circle}
+        unpicked={<img src={accountPlaceholder} alt="" />}
+        onPick={pick}
+      />
       {picture !== null && <PictureRemoveButton onPressed={remove} />}
     </div>
   );

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { AppFontStyles, useScreenWidth } from "@/core/utils/app_font_styles";
 import { useS } from "@/generated/localization_scope";
 import galleryPicture from "../../assets/gallery.svg";
+import { PicturePickButton } from "./picture_pick_button";
 import { PictureRemoveButton } from "./picture_remove_button";
 import styles from "./register_pictures.module.css";
 import { useRegisterPicture } from "./use_register_picture";
@@ -19,20 +20,16 @@ export function CommercialRecordPicker(props: { labelId: string }): ReactNode {
   return (
     <>
       <div className={styles.recordFrame}>
-        <button
-          type="button"
+        <PicturePickButton
           className={[styles.recordBox, missing && styles.missing].filter(Boolean).join(" ")}
           aria-labelledby={props.labelId}
           aria-invalid={missing}
           aria-describedby={missing ? promptId : undefined}
-          onClick={pick}
-        >
-          {url === undefined ? (
-            <img src={galleryPicture} alt="" width={48} height={48} />
-          ) : (
-            <img src={url} alt="" className={styles.cover} />
-          )}
-        </button>
+          pickedUrl={url}
+          pickedClassName={styles.cover}
+          unpicked={<img src={galleryPicture} alt="" width={48} height={48} />}
+          onPick={pick}
+        />
         {picture !== null && <PictureRemoveButton onPressed={remove} />}
       </div>
       {missing && (

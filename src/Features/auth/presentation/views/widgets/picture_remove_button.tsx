@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { MdCancel } from "react-icons/md";
 import { useS } from "@/generated/localization_scope";
-import styles from "./register_pictures.module.css";
+import styles from "./picture_remove_button.module.css";
 
 /** The cancel button at the top end corner of a picked picture; it removes the picture. */
 export function PictureRemoveButton(props: { onPressed: () => void }): ReactNode {

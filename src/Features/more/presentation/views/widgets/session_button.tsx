@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { LocalStorageCubit } from "@/core/cubits/local_storage_cubit/local_storage_cubit";
 import { pushAndRemoveAll } from "@/core/utils/push_to_simple";
 import { GTextElevatedButton } from "@/core/widgets/g_text_elevated_button";
+import { GoToAuthPageButton } from "@/core/widgets/login_required_bottom_sheet";
 import { authViewScreen } from "@/Features/auth/presentation/views/auth_view_screen";
 import { useS } from "@/generated/localization_scope";
 import { useBloc } from "@/platform/bloc";
@@ -33,15 +34,5 @@ export function LogoutButton(): ReactNode {
 
 /** Takes a guest to the sign-in screen as the only page. */
 export function GotoAuthPage(): ReactNode {
-  const s = useS();
-  const stack = useNavigator();
-  return (
-    <GTextElevatedButton
-      text={s.go_to_auth_page}
-      textColor="#fff"
-      backgroundColor={PRIMARY}
-      fullWidth
-      onPressed={() => void pushAndRemoveAll(stack, authViewScreen.element())}
-    />
-  );
+  return <GoToAuthPageButton backgroundColor={PRIMARY} />;
 }
