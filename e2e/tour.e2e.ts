@@ -11,6 +11,7 @@ import { expect, test } from "./fixtures.ts";
 import { SignInPage } from "./pages/sign_in_page.ts";
 import { TourPage } from "./pages/tour_page.ts";
 import { type CatalogueLanguage, catalogueText } from "./support/catalogue.ts";
+import { pickPicture } from "./support/pick_picture.ts";
 
 const SPLASH_WAIT = { timeout: 10_000 };
 const ADMINISTRATIVE = "وحدات ادارية";
@@ -93,6 +94,7 @@ function rentedOffices(language: CatalogueLanguage): string[] {
 }
 
 const picture = (name: string) => ({ name, mimeType: "image/png", bytes: pngOf(64, 48) });
+const face = picture("face.png");
 
 for (const run of runs) {
   const { language, account } = run;
@@ -189,17 +191,22 @@ for (const run of runs) {
         markers.map((marker) => marker.getAttribute("aria-label") ?? ""),
       );
       const known = new Set([...fixtureProperties, ...fixtureCompounds].map((l) => l.title));
-      // Each marker reads "<price>, <title>", the price in figures.
-      for (const label of labels) {
-        expect(label).toMatch(/^\D*[\d٠-٩]/);
-        expect(known.has(label.slice(label.indexOf(", ") + 2))).toBe(true);
-      }
+      // Each marker reads "<price>, <title>": a price in figures, then a seeded listing's title.
+      const priced = (label: string) =>
+        /^\D*[\d٠-٩]/.test(label) && known.has(label.slice(label.indexOf(", ") + 2));
+      expect(labels.filter((label) => !priced(label))).toEqual([]);
       await tour.look("map");
     });
 
     await test.step("a property published through the add menu", async () => {
       const form = tour.propertyForm;
-      await form.openAddForm();
+      await page.getByRole("button", { name: tour.text("add"), exact: true }).click();
+      const entry = page.getByRole("menuitem", { name: tour.text("gaddbtn_publish_property") });
+      await expect(entry).toBeVisible();
+      // The menu's labels wear their icons' light colours.
+      await tour.look("add-menu", { contrast: false });
+      await entry.click();
+      await expect(form.form).toBeVisible();
       await form.segment("rent").click();
       await form.choose(form.dropdown(tour.text("property_type")), COMMERCIAL);
       await form.field("title").fill(run.published.title);
@@ -244,7 +251,9 @@ for (const run of runs) {
         const record = page.getByRole("button", { name: tour.text("commercial_record") });
         await expect(record.locator("img")).toBeVisible();
       }
-      await edit.pickPicture(edit.button("choose_profile_picture"), picture("face.png"));
+      // The cropper's white title stands on the light primary bar.
+      const cropper = () => tour.look("crop-picture", { contrast: false });
+      await pickPicture(page, language, edit.button("choose_profile_picture"), face, cropper);
       await tour.look("edit-profile");
       await edit.button("update_profile").click();
       await expect(edit.notice("profile_updated_successfully")).toBeVisible();
@@ -271,7 +280,10 @@ for (const run of runs) {
     await test.step("signing out leads to the sign-in screen, where the old password fails", async () => {
       await tour.backTo(tour.editProfileButton, 1);
       await tour.backTo(tour.account.heading, 1);
-      await tour.account.entry("log_out").click();
+      const signOut = tour.account.entry("log_out");
+      await signOut.scrollIntoViewIfNeeded();
+      await tour.look("account-sign-out");
+      await signOut.click();
       await expect(signIn.heading()).toBeVisible();
       await expect(signIn.shell.bar).toBeHidden();
       await tour.signInWith(identifier, account.password);
@@ -288,6 +300,7 @@ for (const run of runs) {
       await tour.look("forgot-password");
       await reset.sendCode.click();
       await expect(reset.title("verification_code")).toBeVisible();
+      await tour.look("verification-code");
       const code = await standIn.lastCodeSentTo(email);
       await reset.code.focus();
       await page.keyboard.type(code);
