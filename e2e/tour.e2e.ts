@@ -254,6 +254,8 @@ for (const run of runs) {
       // The cropper's white title stands on the light primary bar.
       const cropper = () => tour.look("crop-picture", { contrast: false });
       await pickPicture(page, language, edit.button("choose_profile_picture"), face, cropper);
+      await expect(edit.button("remove_picture")).toBeVisible();
+      await expect(page.getByRole("button", { name: tour.text("done"), exact: true })).toBeHidden();
       await tour.look("edit-profile");
       await edit.button("update_profile").click();
       await expect(edit.notice("profile_updated_successfully")).toBeVisible();
@@ -280,8 +282,13 @@ for (const run of runs) {
     await test.step("signing out leads to the sign-in screen, where the old password fails", async () => {
       await tour.backTo(tour.editProfileButton, 1);
       await tour.backTo(tour.account.heading, 1);
+      // Scrolled to its end, as a finger does, the tab shows its way out clear of the add button.
+      await tour.account.main.evaluate((main) => {
+        main.scrollTop = main.scrollHeight;
+      });
       const signOut = tour.account.entry("log_out");
-      await signOut.scrollIntoViewIfNeeded();
+      const [way, add] = [await signOut.boundingBox(), await signIn.shell.addButton.boundingBox()];
+      expect((way?.y ?? 0) + (way?.height ?? 0)).toBeLessThanOrEqual(add?.y ?? 0);
       await tour.look("account-sign-out");
       await signOut.click();
       await expect(signIn.heading()).toBeVisible();
