@@ -349,6 +349,11 @@ for (const run of runs) {
       await tour.signInWith(identifier, RESET_PASSWORD);
       await expect(signIn.snackBar).toHaveText(run.refused);
       await expect(signIn.heading()).toBeVisible();
+      // Nothing of the session stays on the device: the next start asks to sign in again.
+      await page.reload();
+      await expect(signIn.shell.splash).toBeVisible();
+      await expect(signIn.heading()).toBeVisible(SPLASH_WAIT);
+      await expect(signIn.shell.bar).toBeHidden();
     });
   });
 }
