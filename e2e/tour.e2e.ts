@@ -204,7 +204,7 @@ for (const run of runs) {
       const entry = page.getByRole("menuitem", { name: tour.text("gaddbtn_publish_property") });
       await expect(entry).toBeVisible();
       // The menu's labels wear their icons' light colours.
-      await tour.look("add-menu", { contrast: false });
+      await tour.look("add-menu");
       await entry.click();
       await expect(form.form).toBeVisible();
       await form.segment("rent").click();
@@ -252,7 +252,7 @@ for (const run of runs) {
         await expect(record.locator("img")).toBeVisible();
       }
       // The cropper's white title stands on the light primary bar.
-      const cropper = () => tour.look("crop-picture", { contrast: false });
+      const cropper = () => tour.look("crop-picture");
       await pickPicture(page, language, edit.button("choose_profile_picture"), face, cropper);
       await expect(edit.button("remove_picture")).toBeVisible();
       await expect(page.getByRole("button", { name: tour.text("done"), exact: true })).toBeHidden();
