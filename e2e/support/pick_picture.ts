@@ -8,12 +8,16 @@ export interface OfferedPicture {
   readonly bytes: Uint8Array;
 }
 
-/** Picks a picture as the web build does: the file chooser, then Done on the cropping screen. */
+/**
+ * Picks a picture as the web build does: the file chooser, then Done on the cropping screen;
+ * `onCropper` runs while the cropping screen shows.
+ */
 export async function pickPicture(
   page: Page,
   language: CatalogueLanguage,
   control: Locator,
   picture: OfferedPicture,
+  onCropper?: () => Promise<void>,
 ): Promise<void> {
   const chooser = page.waitForEvent("filechooser");
   await control.click();
@@ -22,5 +26,10 @@ export async function pickPicture(
     mimeType: picture.mimeType,
     buffer: Buffer.from(picture.bytes),
   });
-  await page.getByRole("button", { name: catalogueText("done", language), exact: true }).click();
+  const done = page.getByRole("button", { name: catalogueText("done", language), exact: true });
+  if (onCropper !== undefined) {
+    await done.waitFor();
+    await onCropper();
+  }
+  await done.click();
 }

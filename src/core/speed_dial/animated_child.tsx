@@ -24,7 +24,7 @@ export function AnimatedChild(props: AnimatedChildProps): ReactNode {
         onClick={props.performAction}
       >
         <span className={styles.pillIcon}>{entry.child}</span>
-        <span>{entry.label}</span>
+        <span className={styles.pillLabel}>{entry.label}</span>
       </button>
     </div>
   );

@@ -44,7 +44,7 @@ describe("pickImage", () => {
       title: "Crop Image",
       doneLabel: "Done",
       cancelLabel: "Cancel",
-      toolbarColor: "#11a6a1",
+      toolbarColor: "#0b6660",
       toolbarWidgetColor: "#ffffff",
       ratios: ["original", { x: 1, y: 1 }, { x: 3, y: 2 }, { x: 4, y: 3 }, { x: 16, y: 9 }],
     });

@@ -14,7 +14,8 @@ export function cropSettings(): CropSettings {
     title: S.current.crop_image,
     doneLabel: S.current.done,
     cancelLabel: S.current.cancel,
-    toolbarColor: "#11a6a1",
+    // The darker primary: white text on the lighter one falls short of the contrast it needs.
+    toolbarColor: "#0b6660",
     toolbarWidgetColor: "#ffffff",
     ratios: ["original", { x: 1, y: 1 }, { x: 3, y: 2 }, { x: 4, y: 3 }, { x: 16, y: 9 }],
   };
