@@ -336,9 +336,7 @@ for (const run of runs) {
       await expect(edit.screen).toBeVisible();
       await edit.button("delete_account").click();
       await expect(edit.message("confirm_delete_account")).toBeVisible();
-      // The confirmation's grey note and primary-coloured cancel are the design's colours,
-      // lighter than the contrast rule asks.
-      await tour.look("delete-account", { contrast: false });
+      await tour.look("delete-account");
       await edit.dialog
         .getByRole("button", { name: tour.text("delete_account"), exact: true })
         .click();

@@ -1,9 +1,9 @@
 import { expect, type Locator, type Page } from "@playwright/test";
-import type { MessageKey } from "../../src/generated/message_rows.ts";
 import { seriousAccessibilityViolations } from "../support/accessibility.ts";
-import { type CatalogueLanguage, catalogueText } from "../support/catalogue.ts";
+import type { CatalogueLanguage } from "../support/catalogue.ts";
 import { settled } from "../support/settled.ts";
 import { screenshotWholeForm } from "../support/whole_form.ts";
+import { CataloguePage } from "./catalogue_page.ts";
 import { CompoundDetailsPage } from "./compound_details_page.ts";
 import { EditProfilePage } from "./edit_profile_page.ts";
 import { HomePage } from "./home_page.ts";
@@ -20,17 +20,13 @@ import { SignInPage } from "./sign_in_page.ts";
 interface LookOptions {
   /** False for a screen that moves on by itself: its picture is taken at once, unscanned. */
   readonly still?: boolean;
-  /** False where the colours are the design's own and known to fall short of the contrast rule. */
-  readonly contrast?: boolean;
 }
-
-const isNotContrast = (fault: string) => !fault.startsWith("color-contrast:");
 
 /**
  * The whole application in one language, walked from its splash screen to the deletion of the
  * account, with a numbered picture of every screen on the way.
  */
-export class TourPage {
+export class TourPage extends CataloguePage {
   readonly signIn: SignInPage;
   readonly home: HomePage;
   readonly compound: CompoundDetailsPage;
@@ -45,10 +41,8 @@ export class TourPage {
   readonly reset: PasswordResetPage;
   #shots = 0;
 
-  constructor(
-    readonly page: Page,
-    readonly language: CatalogueLanguage,
-  ) {
+  constructor(page: Page, language: CatalogueLanguage) {
+    super(page, language);
     this.signIn = new SignInPage(page, language);
     this.home = new HomePage(page);
     this.compound = new CompoundDetailsPage(page);
@@ -63,10 +57,6 @@ export class TourPage {
     this.reset = new PasswordResetPage(page, language);
   }
 
-  text(key: MessageKey): string {
-    return catalogueText(key, this.language);
-  }
-
   /**
    * Once the screen stands still, keeps its picture as `tour-<language>-NN-<screen>.png` and
    * checks it for serious accessibility faults without stopping the tour.
@@ -78,9 +68,7 @@ export class TourPage {
     }
     await settled(this.page);
     await this.page.screenshot({ path: this.#nextPicture(screen) });
-    const faults = await seriousAccessibilityViolations(this.page);
-    const counted = options.contrast === false ? faults.filter(isNotContrast) : faults;
-    expect.soft(counted, screen).toEqual([]);
+    expect.soft(await seriousAccessibilityViolations(this.page), screen).toEqual([]);
   }
 
   /** As `look`, for a form taller than the window: the picture holds all of it. */

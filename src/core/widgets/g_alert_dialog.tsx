@@ -29,7 +29,8 @@ export function GAlertDialog(props: GAlertDialogProps): ReactNode {
       <h2 className={styles.title}>{props.title}</h2>
       <div className={styles.body}>
         <p style={AppFontStyles.styleMedium20(width)}>{props.heading}</p>
-        <p style={{ ...AppFontStyles.styleRegular18(width), color: "#9e9e9e" }}>{props.message}</p>
+        {/* A darker grey than the lightest: the note must stay readable on the light surface. */}
+        <p style={{ ...AppFontStyles.styleRegular18(width), color: "#616161" }}>{props.message}</p>
       </div>
       <div className={styles.actions}>
         <button

@@ -31,7 +31,7 @@ export function PasswordDeleteAccButtons(): ReactNode {
         heading={s.confirm_delete_account}
         message={s.delete_account_warning}
         cancelText={s.cancel}
-        cancelColor="var(--color-primary)"
+        cancelColor="var(--color-primary-700)"
         actionText={s.delete_account}
         actionColor={DARK_RED}
       />,
