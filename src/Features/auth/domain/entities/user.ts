@@ -27,7 +27,7 @@ export function displayNameOf(user: User): string {
 }
 
 /** What the server's records say of a user without a picture. */
-const NO_PICTURE = "no_pp";
+export const NO_PICTURE = "no_pp";
 
 /**
  * The file name of the picture that shows the user: the personal half's, else the company

@@ -3,6 +3,7 @@ import { buildManagementForm } from "@/core/utils/management_request/management_
 import type { TextEditingController } from "@/core/widgets/text_editing_controller";
 import { CompanyUser } from "@/Features/auth/domain/entities/company_user";
 import { PersonalUser } from "@/Features/auth/domain/entities/personal_user";
+import { NO_PICTURE } from "@/Features/auth/domain/entities/user";
 import { UserEntity, type UserRecordJson } from "@/Features/auth/domain/entities/user_entity";
 import type { UserType } from "@/Features/auth/domain/entities/user_type";
 import type { PictureFile } from "@/platform/picture_file";
@@ -21,7 +22,6 @@ export interface UserRecordFields {
 }
 
 /** What a sent record says before the server has stored any picture of it. */
-const NO_PROFILE_PICTURE = "no_pp";
 const NO_COMMERCIAL_RECORD = "no_cr";
 
 /**
@@ -40,7 +40,7 @@ export function userHalfOfFields(
     fields.emailController.text,
     fields.aboutController.text,
     account.password,
-    NO_PROFILE_PICTURE,
+    NO_PICTURE,
     "user",
     account.userType,
   );

@@ -1,4 +1,4 @@
-import type { User } from "@/Features/auth/domain/entities/user";
+import { NO_PICTURE, type User } from "@/Features/auth/domain/entities/user";
 
 /** What the owner box shows of a property's owner, with the fallbacks of an unknown owner. */
 export interface PropertyOwnerFields {
@@ -13,9 +13,6 @@ export interface PropertyOwnerFields {
   /** Empty for the placeholder avatar: no record, or the "no picture" name. */
   readonly pictureName: string;
 }
-
-/** The picture name a user has when they have not chosen one. */
-const NO_PICTURE = "no_pp";
 
 /** The company record wins for the numbers and the picture; the personal one for the name. */
 export function propertyOwnerFields(owner: User): PropertyOwnerFields {
