@@ -4,6 +4,7 @@ import { expect, test } from "./fixtures.ts";
 import type { AppPage } from "./pages/app_page.ts";
 import { seriousAccessibilityViolations } from "./support/accessibility.ts";
 import { type CatalogueLanguage, catalogueText } from "./support/catalogue.ts";
+import { forRent, RENT_WORDS, SALE_WORDS } from "./support/sale_or_rent.ts";
 import { settled } from "./support/settled.ts";
 
 const PERSONAL_USER_ID = fixtureUsers.personal.user.user_id;
@@ -14,13 +15,8 @@ const MAX_PRICE = { text: "200,000", value: 200_000 };
 // language asks for the rooms of the home spelt in the other one, which it must find all the
 // same, whatever word its own switch shows.
 const ROOMS = { ar: 4, en: 5 } as const;
-/** The words the records spell each side with; the server compares them ignoring letter case. */
-const SALE_WORDS = ["بيع", "Buy", "Sell"];
-const RENT_WORDS = ["ايجار", "إيجار", "Rent"];
 const sideClause = (words: readonly string[]) =>
   `properties.sell_or_rent IN (${words.map((word) => `'${word}'`).join(", ")})`;
-const forRent = (word: string) =>
-  RENT_WORDS.some((rent) => rent.toLowerCase() === word.toLowerCase());
 
 /** The homes the filter must find, read from the seed records by the filter's own terms. */
 function rentedHomes(language: CatalogueLanguage) {

@@ -12,6 +12,7 @@ import { SignInPage } from "./pages/sign_in_page.ts";
 import { TourPage } from "./pages/tour_page.ts";
 import { type CatalogueLanguage, catalogueText } from "./support/catalogue.ts";
 import { pickPicture } from "./support/pick_picture.ts";
+import { forRent } from "./support/sale_or_rent.ts";
 
 const SPLASH_WAIT = { timeout: 10_000 };
 const ADMINISTRATIVE = "وحدات ادارية";
@@ -85,11 +86,10 @@ const runs: readonly Run[] = [
   },
 ];
 
-/** The seeded properties the filter must find: for rent in the active language's word, offices. */
-function rentedOffices(language: CatalogueLanguage): string[] {
-  const rent = catalogueText("rent", language).toLowerCase();
+/** The seeded offices for rent, which the filter must find however their records spell the side. */
+function rentedOffices(): string[] {
   return fixtureProperties
-    .filter((p) => p.sell_or_rent.toLowerCase() === rent && p.property_unit_type === ADMINISTRATIVE)
+    .filter((p) => forRent(p.sell_or_rent) && p.property_unit_type === ADMINISTRATIVE)
     .map((p) => p.title);
 }
 
@@ -162,7 +162,7 @@ for (const run of runs) {
       await tour.look("filter");
       await filter.showResults(language).click();
       await expect(search.title("results", language)).toBeVisible();
-      const expected = rentedOffices(language);
+      const expected = rentedOffices();
       await expect(search.resultCards).toHaveCount(expected.length);
       for (const title of expected) {
         await expect(search.resultCards.filter({ hasText: title })).toHaveCount(1);
