@@ -77,6 +77,9 @@ function mount(count: number): PageStack {
 }
 
 const counter = (text: string) => screen.findByText(text, { selector: "p" });
+/** The thumbnails report their width after the first frame; the strip glides only then. */
+const firstFrame = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 const strip = () => screen.getByRole("list", { name: "Images" });
 
 /** Drags the carousel by `dx` pixels, as a finger would. */
@@ -122,6 +125,7 @@ describe("CustomImageSlider", () => {
   it("moves the carousel to a tapped thumbnail and brings it to the strip's start", async () => {
     mount(5);
     await counter("1/5");
+    await firstFrame();
     const thumbnails = screen.getAllByRole("button", { name: "3/5" });
     fireEvent.click(thumbnails[thumbnails.length - 1] as HTMLElement);
     expect(await counter("3/5")).toBeTruthy();
